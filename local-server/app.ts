@@ -1,0 +1,41 @@
+import { Hono } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
+import { compress } from 'hono/compress'
+import { HTTPException } from 'hono/http-exception'
+import { accountRoutes, requireUser } from './accounts/routes'
+import { catalogRoutes } from './catalog/routes'
+import type { Database } from './database'
+import { downloadRoutes } from './download'
+import { allowPhoneApp, loopbackHostOnly } from './origins'
+import { practiceRoutes } from './practice'
+import { refuse } from './requests'
+import type { Settings } from './settings'
+import { staticSite } from './staticSite'
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024
+
+function apiRoutes(db: Database, settings: Settings) {
+  return new Hono()
+    .use(allowPhoneApp)
+    .use(
+      bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse(413, 'Żądanie jest za duże.') }),
+    )
+    .route('/download', downloadRoutes(settings.distDir))
+    .route('/auth', accountRoutes(db, settings.adminEmails))
+    .use(requireUser(db))
+    .route('/', catalogRoutes())
+    .route('/practice', practiceRoutes())
+    .all('*', () => refuse(404, 'Nie ma takiego adresu.'))
+}
+
+export function createApp(db: Database, settings: Settings) {
+  return new Hono()
+    .use(loopbackHostOnly, compress())
+    .route('/api', apiRoutes(db, settings))
+    .route('/', staticSite(settings.distDir))
+    .onError((error, c) => {
+      if (error instanceof HTTPException) return c.json({ message: error.message }, error.status)
+      console.error(error)
+      return c.json({ message: 'Wystąpił błąd serwera.' }, 500)
+    })
+}

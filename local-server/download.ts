@@ -1,0 +1,15 @@
+import { statSync } from 'node:fs'
+import { join } from 'node:path'
+import { Hono } from 'hono'
+import type { DownloadInfo } from '../src/shared/records/download'
+
+/** The file says nothing of its version, so none is reported. */
+export function downloadRoutes(distDir: string) {
+  return new Hono().get('/', (c) => {
+    const file = statSync(join(distDir, 'apk/zorvel.apk'), { throwIfNoEntry: false })
+    const info: DownloadInfo = file?.isFile()
+      ? { available: true, version: '', bytes: file.size, updatedAt: file.mtime.toISOString() }
+      : { available: false, version: '', bytes: null, updatedAt: null }
+    return c.json(info)
+  })
+}

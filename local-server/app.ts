@@ -8,6 +8,7 @@ import type { Database } from './database'
 import { downloadRoutes } from './download'
 import { allowPhoneApp, loopbackHostOnly } from './origins'
 import { practiceRoutes } from './practice'
+import { recordingRoutes } from './recordings'
 import { refuse } from './requests'
 import type { Settings } from './settings'
 import { staticSite } from './staticSite'
@@ -24,7 +25,8 @@ function apiRoutes(db: Database, settings: Settings) {
     .route('/auth', accountRoutes(db, settings.adminEmails))
     .use(requireUser(db))
     .route('/', catalogRoutes())
-    .route('/practice', practiceRoutes())
+    .route('/practice', practiceRoutes(db))
+    .route('/recordings', recordingRoutes(db))
     .all('*', () => refuse(404, 'Nie ma takiego adresu.'))
 }
 

@@ -12,3 +12,22 @@ CREATE TABLE IF NOT EXISTS sessions (
   tokenHash TEXT PRIMARY KEY,
   userId TEXT NOT NULL REFERENCES users
 );
+
+CREATE TABLE IF NOT EXISTS notes (
+  userId TEXT NOT NULL REFERENCES users,
+  setId TEXT NOT NULL,
+  sentenceId TEXT NOT NULL,
+  note TEXT NOT NULL,
+  PRIMARY KEY (userId, setId, sentenceId)
+);
+
+CREATE TABLE IF NOT EXISTS recordings (
+  id TEXT PRIMARY KEY,
+  userId TEXT NOT NULL REFERENCES users,
+  setId TEXT NOT NULL,
+  sentenceId TEXT NOT NULL,
+  createdAt TEXT NOT NULL,
+  durationMs INTEGER NOT NULL,
+  mimeType TEXT NOT NULL,
+  audio BLOB NOT NULL
+);

@@ -60,3 +60,11 @@ export function testServer() {
     },
   }
 }
+
+export function takeForm(setId: string, sentenceId: string, type = 'audio/webm;codecs=opus') {
+  const form = new FormData()
+  form.append('audio', new Blob(['sound'], { type }), 'recording.webm')
+  for (const [name, value] of Object.entries({ setId, sentenceId, durationMs: '850' }))
+    form.append(name, value)
+  return form
+}

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './support/fixtures'
+import { button } from './support/page'
+import { HELP_SEEN, numberedSentences, seedStorage, serveSet } from './support/practice'
+import { scriptedSpeech } from './support/speech'
+
+async function openFocus(page: Page, sentences = numberedSentences(3)) {
+  await seedStorage(page, HELP_SEEN)
+  await serveSet(page, sentences)
+  await page.goto('/practice/test')
+  await button(page, 'Włącz tryb skupienia').click()
+}
+
+/** A real touch from the middle of the card, which the browser may turn into a scroll. */
+async function swipe(page: Page, dx: number, dy: number) {
+  const devtools = await page.context().newCDPSession(page)
+  const at = (share: number) => [{ x: 200 + dx * share, y: 420 + dy * share }]
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+  for (const share of [0.25, 0.5, 0.75, 1])
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) })
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test('a session runs through swipes, an undo and a second pass to its summary', async ({
+  page,
+}) => {
+  await openFocus(page)
+  await expect(page.getByRole('navigation')).toBeHidden()
+
+  await swipe(page, -90, 20)
+  await expect(page.getByText('2 / 3')).toBeVisible()
+  await swipe(page, 90, 0)
+  await page.getByText('Frase 1').click()
+  await expect(page.getByText('Zdanie 1')).toBeVisible()
+
+  await button(page, '2').click()
+  await expect(page.getByText('Jeszcze raz: 1')).toBeVisible()
+  await button(page, '5 UMIEM').click()
+  await button(page, '5 UMIEM').click()
+  await button(page, 'Cofnij').click()
+  await expect(page.getByText('Frase 3')).toBeVisible()
+  await expect(button(page, '5 UMIEM')).not.toHaveAttribute('aria-current')
+  await button(page, '1 TRUDNO').click()
+
+  await expect(page.getByText('2 zdania wracają')).toBeVisible()
+  await button(page, 'Kontynuuj').click()
+  await button(page, '5 UMIEM').click()
+  await button(page, '5 UMIEM').click()
+  await expect(page.getByText('3 Umiem')).toBeVisible()
+  await expect(page.getByText('2 Wróciło')).toBeVisible()
+  await expect(button(page, 'Cofnij')).toBeHidden()
+
+  await button(page, 'Wróć do listy').click()
+  await expect(page.getByText('3/3 Opanowane')).toBeVisible()
+  await expect(page.getByRole('navigation')).toBeVisible()
+})
+
+test('scrolling a long card keeps the card, and a drag with the mouse reveals nothing', async ({
+  page,
+}) => {
+  const [first, ...others] = numberedSentences(2)
+  await openFocus(page, [{ ...first!, es: 'Una frase larguísima. '.repeat(40) }, ...others])
+  await swipe(page, 0, -200)
+  await expect
+    .poll(() => page.locator('.touch-pan-y').evaluate((card) => card.scrollTop))
+    .toBeGreaterThan(0)
+  await swipe(page, 0, -60)
+  await expect(page.getByText('1 / 2')).toBeVisible()
+
+  await page.mouse.move(260, 350)
+  await page.mouse.down()
+  await page.mouse.move(120, 350)
+  await page.mouse.up()
+  await expect(page.getByText('Frase 2')).toBeInViewport()
+  await expect(page.getByText('Zdanie 2')).toBeHidden()
+})
+
+test('the following cards play after a card that ended by itself, not after a stop', async ({
+  page,
+}) => {
+  const speech = await scriptedSpeech(page)
+  await openFocus(page)
+  const playAhead = button(page, 'Odtwarzaj zdania po kolei')
+
+  await button(page, 'Odtwórz').click()
+  await playAhead.click()
+  await speech.pressHeadsetPause()
+  await playAhead.click()
+  expect(await speech.texts()).toEqual(['Frase 1'])
+
+  await button(page, 'Odtwórz').click()
+  await playAhead.click()
+  await speech.end()
+  await expect(page.getByText('2 / 3')).toBeVisible()
+  expect(await speech.texts()).toEqual(['Frase 1', 'Frase 1', 'Frase 2'])
+  await playAhead.click()
+  await expect(button(page, 'Odtwórz')).toBeVisible()
+})
+
+test('on the phone, back closes the layers from the top', async ({ page, phone }) => {
+  const dialogs = page.locator('[role=dialog] h2[id]')
+  await page.goto('/')
+  await page.goto('/practice/powitania')
+  await button(page, 'Włącz tryb skupienia').click()
+  await expect(dialogs).toHaveText('Co możesz zrobić')
+  await phone.pressBack()
+
+  for (const opener of ['Historia', 'Dodaj moją notatkę']) {
+    await button(page, opener).click()
+    await expect(dialogs).toHaveCount(1)
+    await phone.pressBack()
+    await expect(button(page, opener)).toBeFocused()
+  }
+
+  await button(page, 'Odtwórz').click()
+  await button(page, 'Ustawienia').click()
+  await phone.pressBack()
+  await button(page, 'Odtwarzaj zdania po kolei').click()
+  await phone.emit('PlaybackKeepAlive.ended', { session: 1 })
+  await button(page, 'Ustawienia').click()
+  await phone.emit('PlaybackKeepAlive.ended', { session: 2, reason: 'loop-time' })
+  await expect(dialogs).toHaveText(['Ustawienia ćwiczeń', 'Czas pętli minął'])
+  await phone.pressBack()
+  await expect(dialogs).toHaveText('Ustawienia ćwiczeń')
+  await phone.pressBack()
+  await expect(button(page, '5 UMIEM')).toBeVisible()
+  await phone.pressBack()
+
+  await button(page, 'Włącz tryb skupienia').click()
+  await expect(dialogs).toHaveCount(0)
+  await phone.pressBack()
+  await phone.pressBack()
+  await expect(page).toHaveURL('/')
+})

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test'
+import type { PracticeSentence } from '../../src/shared/records/practice'
+
+export const rows = (page: Page) => page.locator('[data-sentence-id]')
+
+export function numberedSentences(count: number): PracticeSentence[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `s${index + 1}`,
+    es: `Frase ${index + 1}`,
+    pl: `Zdanie ${index + 1}`,
+  }))
+}
+
+/** Makes `/practice/test` a set of these sentences. */
+export async function serveSet(page: Page, sentences: PracticeSentence[], title = 'Próba') {
+  await page.route('/api/practice/test', (route) => route.fulfill({ json: { title, sentences } }))
+}
+
+/** Puts texts into local storage before the app starts, unless the app has written them since. */
+export async function seedStorage(page: Page, content: Record<string, unknown>) {
+  await page.addInitScript((content) => {
+    for (const [key, value] of Object.entries(content)) {
+      if (!(key in localStorage))
+        localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value))
+    }
+  }, content)
+}
+
+export const HELP_SEEN = { 'vesk-practice-rate-help-seen': '1' }

@@ -1,0 +1,87 @@
+import { computed, reactive, shallowReactive, watch, type Ref, type ShallowRef } from 'vue'
+import { failureMessage } from '@/shared/failure'
+import type { PracticeSentence, PracticeSet } from '@/shared/records/practice'
+import { ignore } from '@/shared/values'
+import { useToast } from '@/ui/toast/toasts'
+import { loadSetProgress } from '../progress/progressRecord'
+import type { PracticeProgress } from '../progress/usePracticeProgress'
+import { inTurn, useNoteRequests } from './useNoteRequests'
+
+function findSentence(set: PracticeSet | null, sentenceId: string | null) {
+  return set?.sentences.find((sentence) => sentence.id === sentenceId)
+}
+
+/** The user's notes on the set shown: the editor's state, saving, and moving old notes to the server. */
+export function usePersonalNotes(
+  setId: Readonly<Ref<string>>,
+  set: ShallowRef<PracticeSet | null>,
+  progress: PracticeProgress,
+) {
+  const { putNote } = useNoteRequests()
+  const toast = useToast()
+
+  const editor = reactive({ open: false, sentenceId: null as string | null })
+  const unsaved = shallowReactive(new Map<string | null, { text: string }>())
+  let migrating = false
+
+  watch(setId, () => {
+    Object.assign(editor, { open: false, sentenceId: null })
+    unsaved.clear()
+  })
+
+  function accept(ownSetId: string, sentenceId: string, personalNote: string) {
+    progress.dropLegacyNote(ownSetId, sentenceId)
+    if (ownSetId !== setId.value || !set.value) return
+    const sentences = set.value.sentences.map((sentence) =>
+      sentence.id === sentenceId ? { ...sentence, personalNote } : sentence,
+    )
+    set.value = { ...set.value, sentences }
+  }
+
+  async function savePersonalNote(text: string) {
+    const { sentenceId } = editor
+    if (sentenceId === null) return
+    const ownSetId = setId.value
+    const attempt = { text }
+    unsaved.set(sentenceId, attempt)
+
+    try {
+      await inTurn(ownSetId, sentenceId, async () =>
+        accept(ownSetId, sentenceId, await putNote(ownSetId, sentenceId, text)),
+      )
+      if (unsaved.get(sentenceId) === attempt) unsaved.delete(sentenceId)
+    } catch (error) {
+      const description = failureMessage(error, 'Nie udało się zapisać notatki.')
+      toast.add({ title: 'Notatka nie zapisana', description, color: 'error' })
+    }
+  }
+
+  /** Uploads the notes that the device still holds, one by one. A failed one waits for the next load. */
+  async function migrateLegacyNotes() {
+    const [ownSetId, ownSet] = [setId.value, set.value]
+    if (migrating || !ownSet) return
+
+    migrating = true
+    for (const { sentenceId, note } of progress.takeLegacyNotes()) {
+      await inTurn(ownSetId, sentenceId, async () => {
+        if (findSentence(ownSet, sentenceId)?.personalNote)
+          return progress.dropLegacyNote(ownSetId, sentenceId)
+        const isSuperseded = !loadSetProgress(ownSetId).get(sentenceId)?.note
+        if (!isSuperseded)
+          accept(ownSetId, sentenceId, (await putNote(ownSetId, sentenceId, note)) || note)
+      }).catch(ignore)
+    }
+    migrating = false
+  }
+
+  return {
+    editor,
+    editedSentence: computed(() => findSentence(set.value, editor.sentenceId)),
+    unsavedText: computed(() => unsaved.get(editor.sentenceId)?.text),
+    personalNoteOf: (sentenceId: string) => findSentence(set.value, sentenceId)?.personalNote ?? '',
+    openNoteEditor: ({ id }: PracticeSentence) =>
+      void Object.assign(editor, { open: true, sentenceId: id }),
+    savePersonalNote,
+    migrateLegacyNotes,
+  }
+}

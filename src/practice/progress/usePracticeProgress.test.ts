@@ -1,0 +1,65 @@
+import { afterEach, expect, test, vi } from 'vitest'
+import { ref } from 'vue'
+import { fakeStorage } from '@/testing/fakeStorage'
+import { usePracticeProgress } from './usePracticeProgress'
+
+const KEY = 'vesk-practice-progress'
+const MONDAY = '2026-03-02T12:00:00.000Z'
+const TUESDAY = '2026-03-03T12:00:00.000Z'
+
+afterEach(() => vi.useRealTimers())
+
+test('a rating keeps the first time, a play moves it, and other sets stay as stored', () => {
+  const storage = fakeStorage({ [KEY]: { other: { x: 'kept as it is' } } })
+  const progress = usePracticeProgress(ref('set'))
+
+  vi.setSystemTime(MONDAY)
+  progress.setStars('a', 2)
+  progress.setStars('b', -1)
+  vi.setSystemTime(TUESDAY)
+  progress.setStars('a', 7)
+  storage.setItem.mockClear()
+  progress.recordPlay('b', 'c')
+
+  expect(storage.setItem).toHaveBeenCalledOnce()
+  const played = { stars: 0, playCount: 1, lastPracticedAt: TUESDAY }
+  expect(storage.text(KEY)).toBe(
+    JSON.stringify({
+      other: { x: 'kept as it is' },
+      set: { a: { stars: 5, playCount: 0, lastPracticedAt: MONDAY }, b: played, c: played },
+    }),
+  )
+  expect([
+    progress.practicedToday.value,
+    progress.repetitions.value,
+    progress.masteredCount.value,
+  ]).toEqual([2, 2, 1])
+})
+
+test.each([
+  '[1]',
+  '7',
+  '{broken',
+  '{"set":[1]}',
+  '{"set":{"a":null}}',
+  '{"set":{"a":{"stars":"5","playCount":"9","lastPracticedAt":4,"note":{}}}}',
+])('the record %s reads as empty', (text) => {
+  const storage = fakeStorage({ [KEY]: text })
+  const progress = usePracticeProgress(ref('set'))
+  expect([progress.masteredCount.value, progress.takeLegacyNotes()]).toEqual([0, []])
+  progress.recordPlay('a')
+  expect(storage.json(KEY)).toEqual({
+    set: { a: { stars: 0, playCount: 1, lastPracticedAt: expect.any(String) } },
+  })
+})
+
+test.each(['__proto__', 'constructor'])('the id %s works like any other', (id) => {
+  fakeStorage()
+  const setId = ref(id)
+  const progress = usePracticeProgress(setId)
+  progress.setStars(id, 4)
+  setId.value = 'other'
+  expect(progress.getEntry(id).stars).toBe(0)
+  setId.value = id
+  expect(progress.getEntry(id).stars).toBe(4)
+})

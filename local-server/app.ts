@@ -4,6 +4,7 @@ import { compress } from 'hono/compress'
 import { HTTPException } from 'hono/http-exception'
 import { accountRoutes, requireUser } from './accounts/routes'
 import { catalogRoutes } from './catalog/routes'
+import { collectionRoutes } from './collections/routes'
 import type { Database } from './database'
 import { downloadRoutes } from './download'
 import { allowPhoneApp, loopbackHostOnly } from './origins'
@@ -14,6 +15,7 @@ import type { Settings } from './settings'
 import { staticSite } from './staticSite'
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024
+const NO_TRANSLATOR = 'Serwer lokalny nie tłumaczy tekstów. Wpisz polskie tłumaczenia ręcznie.'
 
 function apiRoutes(db: Database, settings: Settings) {
   return new Hono()
@@ -27,6 +29,8 @@ function apiRoutes(db: Database, settings: Settings) {
     .route('/', catalogRoutes())
     .route('/practice', practiceRoutes(db))
     .route('/recordings', recordingRoutes(db))
+    .route('/collections', collectionRoutes(db))
+    .post('/translate', () => refuse(503, NO_TRANSLATOR))
     .all('*', () => refuse(404, 'Nie ma takiego adresu.'))
 }
 

@@ -3,13 +3,18 @@ import { z } from 'zod'
 import type { PersonalNoteResult, PracticeSet } from '../src/shared/records/practice'
 import type { SignedIn } from './accounts/routes'
 import { findCatalogSet } from './catalog/catalog'
+import { collectionsOf } from './collections/store'
 import type { Database } from './database'
 import { jsonBody, refuse } from './requests'
 
 const noteRequest = z.object({ note: z.string().max(100_000) })
 
-function requireSet(_db: Database, _userId: string, setId: string): PracticeSet {
-  return findCatalogSet(setId) ?? refuse(404, 'Nie znaleziono zestawu.')
+/** A set of the catalogue, or one of the user's own collections. */
+function requireSet(db: Database, userId: string, setId: string): PracticeSet {
+  const collection = collectionsOf(db, userId).find(setId)
+  if (!collection) return findCatalogSet(setId) ?? refuse(404, 'Nie znaleziono zestawu.')
+  const sentences = collection.sentences.map(({ target, ...rest }) => ({ ...rest, es: target }))
+  return { title: collection.title, language: collection.language, sentences }
 }
 
 /** Refuses a sentence that doesn't exist or that the user may not see. */

@@ -31,3 +31,15 @@ CREATE TABLE IF NOT EXISTS recordings (
   mimeType TEXT NOT NULL,
   audio BLOB NOT NULL
 );
+
+CREATE TABLE IF NOT EXISTS collections (
+  id TEXT PRIMARY KEY,
+  userId TEXT NOT NULL REFERENCES users,
+  title TEXT NOT NULL,
+  subtitle TEXT,
+  language TEXT NOT NULL,
+  -- A JSON list: the sentences are only ever read and replaced as a whole.
+  sentences TEXT NOT NULL,
+  createdAt TEXT NOT NULL,
+  updatedAt TEXT NOT NULL
+);

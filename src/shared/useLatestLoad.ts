@@ -1,4 +1,4 @@
-import { ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef, watch, type Ref } from 'vue'
 import { latestOnly } from './latestOnly'
 
 /**
@@ -9,7 +9,7 @@ export function useLatestLoad<Key, Value>(
   key: () => Key,
   load: (key: Key) => Promise<Value | null>,
 ) {
-  const value = shallowRef<Value | null>(null)
+  const value: Ref<Value | null> = shallowRef(null)
   const loading = ref(true)
   const latest = latestOnly()
 

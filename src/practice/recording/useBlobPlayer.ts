@@ -1,9 +1,9 @@
-import { onScopeDispose, shallowRef } from 'vue'
+import { onScopeDispose, shallowRef, type Ref } from 'vue'
 import { playAudio } from '@/platform/audio'
 
 /** Plays one blob at a time, and releases its object address however the play ends. */
 export function useBlobPlayer<Key>() {
-  const playing = shallowRef<Key | null>(null)
+  const playing: Ref<Key | null> = shallowRef(null)
   let release: (() => void) | undefined
 
   function stop() {

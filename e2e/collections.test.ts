@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './support/fixtures'
+import { button, heading, link } from './support/page'
+import { rows } from './support/practice'
+
+const trip = { title: 'Podróż', language: 'es', sentences: [{ target: 'Hola.', pl: 'Cześć.' }] }
+
+const next = (page: Page) => page.getByRole('button', { name: 'Dalej' }).click()
+const failOnce = (page: Page, path: string) =>
+  page.route(path, (route) => route.fulfill({ status: 500, json: {} }), { times: 1 })
+
+test('a pasted text becomes a collection, with Polish typed by hand through every failure', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime('2027-02-07T12:00')
+  await page.goto('/collection')
+  await link(page, 'Importuj nową wyspę').click()
+  await page.evaluate(() => navigator.clipboard.writeText('Hola. ¿Qué tal?\r\nSobra.'))
+  await button(page, 'Wklej ze schowka').click()
+  await button(page, 'Dalej · wiersze: 2').click()
+
+  await expect(page.getByRole('radio', { checked: true })).toHaveText(/Opowiadanie\s*Rozpoznano/)
+  await button(page, 'Usuń wiersz 3').click()
+  await button(page, 'Dodaj więcej linii').click()
+  await expect(page.getByLabel('Wiersz 3', { exact: true })).toBeFocused()
+  await page.keyboard.insertText('x'.repeat(1000))
+  await page.keyboard.type('y')
+  await expect(page.getByLabel('Wiersz 3', { exact: true })).toHaveValue('x'.repeat(969))
+  await page.getByLabel('Wiersz 3', { exact: true }).fill('  ')
+  await button(page, 'Dalej · wiersze: 2').click()
+
+  await expect(page.getByRole('alert')).toContainText('Wpisz polskie tłumaczenia ręcznie')
+  await page.getByLabel('Polski 1').fill('Cześć.')
+  await button(page, 'Spróbuj ponownie').click()
+  await expect(button(page, 'Spróbuj ponownie')).toBeVisible()
+  await failOnce(page, '/api/collections')
+  await button(page, 'Utwórz wyspę').click()
+  await expect(page.getByText('Nie udało się zapisać wyspy. Spróbuj ponownie.')).toBeVisible()
+  await button(page, 'Utwórz wyspę').click()
+
+  await link(page, 'Moje zdania · 7 lut').click()
+  await button(page, 'Tłumaczenie').click()
+  await expect(rows(page)).toHaveText([/Hola\.\s*Cześć\./, /¿Qué tal\?/])
+})
+
+test('translated cards extend an existing collection, which keeps its stars until it is deleted', async ({
+  page,
+  api,
+}) => {
+  const { id } = await (await api.post('/api/collections', { data: trip })).json()
+  await api.post('/api/collections', { data: { ...trip, title: 'Trip', language: 'en' } })
+  await page.route('/api/translate', (route) =>
+    route.fulfill({ json: { translations: ['Dziękuję.'] } }),
+  )
+  const storedSets = () =>
+    page.evaluate(() => Object.keys(JSON.parse(localStorage['vesk-practice-progress'])))
+  await page.goto(`/practice/${id}`)
+  await button(page, '5 / 5').click()
+
+  await page.goto('/collection/import')
+  await page.getByRole('textbox').fill('Gracias.')
+  await next(page)
+  await next(page)
+  await expect(page.getByLabel('Polski 1')).toHaveValue('Dziękuję.')
+  await page.getByRole('tab', { name: 'Istniejący' }).click()
+  await expect(button(page, 'Utwórz wyspę')).toBeDisabled()
+  await expect(page.getByRole('radio')).toHaveText([/Podróż\s*1 zdanie/])
+  await page.getByRole('radio').click()
+  await button(page, 'Utwórz wyspę').click()
+
+  await link(page, '2 zdania').click()
+  await button(page, 'Tylko ocenione').click()
+  await expect(rows(page)).toHaveText([/Hola\./])
+  await button(page, 'Wstecz').click()
+
+  await button(page, 'Edytuj').click()
+  await button(page, 'Usuń kolekcję').click()
+  const confirmation = page.getByRole('dialog', { name: 'Usunąć kolekcję?' })
+  await expect(confirmation).toContainText('„Podróż” Tej operacji nie można cofnąć.')
+  await failOnce(page, `/api/collections/${id}`)
+  await button(confirmation, 'Usuń').click()
+  await expect(button(confirmation, 'Anuluj')).toBeEnabled()
+  expect(await storedSets()).toEqual([id])
+  await button(confirmation, 'Usuń').click()
+  await expect(page.getByText('Brak tematów')).toBeVisible()
+  expect(await storedSets()).toEqual([])
+  await link(page, 'Wróć').click()
+  await expect(page).toHaveURL('/')
+})
+
+test('a collection is edited, through a failed save, and found by search', async ({
+  page,
+  api,
+}) => {
+  const { id } = await (await api.post('/api/collections', { data: trip })).json()
+  await page.goto('/collection')
+  await button(page, 'Edytuj').click()
+  await page.getByLabel('Podtytuł').fill(' łodzią ')
+  await button(page, 'Dodaj zdanie').click()
+  await expect(page.getByLabel('Hiszpański').last()).toBeFocused()
+  await page.keyboard.type('Vamos.')
+  await failOnce(page, `/api/collections/${id}`)
+  await button(page, 'Zapisz').click()
+  await button(page, 'Zapisz').click()
+  await expect(link(page, '2 zdania')).toBeVisible()
+  await expect(button(page, 'Edytuj')).toBeFocused()
+
+  await page.getByRole('searchbox').fill('RÓŻ ŁODZ')
+  await expect(heading(page, 'Podróż')).toBeVisible()
+  await page.getByRole('searchbox').fill('praca')
+  await expect(page.getByText('Brak tematów')).toBeVisible()
+})
+
+test('on the phone, back steps through the wizard and the foreground refreshes the list', async ({
+  page,
+  phone,
+  api,
+}) => {
+  await page.goto('/collection')
+  await link(page, 'Importuj nową wyspę').click()
+  await page.getByRole('textbox').fill('Hola.')
+  await next(page)
+  await next(page)
+  for (const step of [3, 2, 1]) {
+    await expect(page.getByText(`Krok ${step} z 3`)).toBeVisible()
+    if (step === 1) await expect(page.getByRole('textbox')).toHaveValue('Hola.')
+    await phone.pressBack()
+  }
+
+  await expect(page.getByText('Brak tematów')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await api.post('/api/collections', { data: trip })
+  await phone.emit('App.appStateChange', { isActive: true })
+  await link(page, 'Podróż').click()
+  await expect.poll(phone.subscriptions).not.toContain('App.appStateChange')
+})

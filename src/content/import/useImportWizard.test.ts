@@ -1,0 +1,93 @@
+import { expect, test, vi } from 'vitest'
+import { fakeServer, settle } from '@/testing/fakeServer'
+import { fakeAuth, mount } from '@/testing/mount'
+import { useImportWizard } from './useImportWizard'
+
+async function reviewText() {
+  const server = fakeServer()
+  const leave = vi.fn(async () => {})
+  const { result: wizard, unmount } = mount(() => useImportWizard(leave), await fakeAuth())
+  wizard.text.value = 'Uno. Dos. Tres.'
+  wizard.buildImportCards()
+
+  async function advance() {
+    wizard.enterIslandStep()
+    await server.reply({ items: [] })
+    return server.latest()
+  }
+  return {
+    wizard,
+    server,
+    leave,
+    unmount,
+    advance,
+    polish: () => wizard.cards.value.map((card) => card.pl),
+  }
+}
+
+test('a translation of texts that have changed since is dropped', async () => {
+  const { wizard, advance, polish } = await reviewText()
+  const first = await advance()
+  wizard.stepBack()
+  wizard.removeCard(1)
+  await first.reply({ translations: ['Jeden', 'Dwa', 'Trzy'] })
+  expect(polish()).toEqual(['', ''])
+
+  const second = await advance()
+  wizard.stepBack()
+  const third = await advance()
+  await second.reply({ message: 'Za późno' }, 500)
+  expect([wizard.translating.value, wizard.translationError.value]).toEqual([true, ''])
+  await third.reply({ translations: ['Dwa'] })
+  expect([third.body, polish()]).toEqual([{ texts: ['Dos.', 'Tres.'], source: 'es' }, ['Dwa', '']])
+})
+
+test('unchanged texts are not translated again, and Polish typed for them survives a failure', async () => {
+  const { wizard, server, advance, polish } = await reviewText()
+  await (await advance()).reply({ translations: ['Jeden', 'Dwa', 'Trzy'] })
+  wizard.setCardPolish(wizard.cards.value[0]!, 'Raz')
+  wizard.setCardPolish(wizard.cards.value[1]!, 'Para')
+  wizard.stepBack()
+  expect((await advance()).line).toBe('GET /api/collections')
+
+  wizard.stepBack()
+  wizard.setCardText(2, 'Doce.')
+  await (await advance()).reply({ message: ' Brak tłumacza. ' }, 503)
+  expect([polish(), wizard.translationError.value]).toEqual([['Raz', '', ''], 'Brak tłumacza.'])
+
+  wizard.setCardPolish(wizard.cards.value[2]!, 'Trójka')
+  wizard.translateCards(true)
+  await server.reply({}, 503)
+  expect(polish()).toEqual(['Raz', '', 'Trójka'])
+})
+
+test('a late or failed refresh does not advance the wizard', async () => {
+  const { wizard, server } = await reviewText()
+  wizard.enterIslandStep()
+  await server.reply({}, 500)
+  expect([wizard.step.value, wizard.busy.value]).toEqual([2, false])
+
+  wizard.enterIslandStep()
+  wizard.stepBack()
+  wizard.buildImportCards()
+  await server.reply({ items: [] })
+  expect(wizard.step.value).toBe(2)
+})
+
+test.each([true, false])(
+  'a stored save counts though its refresh fails; user still there: %s',
+  async (stays) => {
+    const { wizard, server, leave, unmount, advance } = await reviewText()
+    await (await advance()).reply({ translations: [] })
+    wizard.saveImport()
+    if (!stays) unmount()
+    await server.reply({ id: 1 })
+    await server.reply({}, 500)
+    await settle()
+    expect([wizard.saveError.value, wizard.canCreate.value, leave.mock.calls.length]).toEqual([
+      '',
+      false,
+      stays ? 1 : 0,
+    ])
+  },
+)

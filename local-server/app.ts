@@ -8,11 +8,13 @@ import { collectionRoutes } from './collections/routes'
 import type { Database } from './database'
 import { downloadRoutes } from './download'
 import { allowPhoneApp, loopbackHostOnly } from './origins'
+import { playbackLogRoutes } from './playbackLogs'
 import { practiceRoutes } from './practice'
 import { recordingRoutes } from './recordings'
 import { refuse } from './requests'
 import type { Settings } from './settings'
 import { staticSite } from './staticSite'
+import { ttsRoutes } from './tts/routes'
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024
 const NO_TRANSLATOR = 'Serwer lokalny nie tłumaczy tekstów. Wpisz polskie tłumaczenia ręcznie.'
@@ -25,12 +27,14 @@ function apiRoutes(db: Database, settings: Settings) {
     )
     .route('/download', downloadRoutes(settings.distDir))
     .route('/auth', accountRoutes(db, settings.adminEmails))
+    .route('/tts', ttsRoutes(db))
     .use(requireUser(db))
     .route('/', catalogRoutes())
     .route('/practice', practiceRoutes(db))
     .route('/recordings', recordingRoutes(db))
     .route('/collections', collectionRoutes(db))
     .post('/translate', () => refuse(503, NO_TRANSLATOR))
+    .route('/playback-logs', playbackLogRoutes(db))
     .all('*', () => refuse(404, 'Nie ma takiego adresu.'))
 }
 

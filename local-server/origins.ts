@@ -16,3 +16,12 @@ export const loopbackHostOnly = createMiddleware(async (c, next) => {
 export const allowPhoneApp = cors({
   origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
 })
+
+/** For endpoints that take no token, which any open web page could otherwise call. */
+export const sameOriginOnly = createMiddleware(async (c, next) => {
+  const ownOrigin = new URL(c.req.url).origin
+  const { origin = ownOrigin, 'sec-fetch-site': site = 'none' } = c.req.header()
+  if (origin !== ownOrigin || !['same-origin', 'none'].includes(site))
+    refuse(403, 'Żądanie z innej strony zostało odrzucone.')
+  await next()
+})

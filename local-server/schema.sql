@@ -43,3 +43,20 @@ CREATE TABLE IF NOT EXISTS collections (
   createdAt TEXT NOT NULL,
   updatedAt TEXT NOT NULL
 );
+
+CREATE TABLE IF NOT EXISTS playbackLogs (
+  userId TEXT NOT NULL REFERENCES users,
+  createdAt TEXT NOT NULL,
+  body TEXT NOT NULL,
+  reason TEXT,
+  durationMs REAL,
+  device TEXT
+);
+
+CREATE TABLE IF NOT EXISTS generatedAudio (
+  id TEXT PRIMARY KEY,
+  text TEXT NOT NULL,
+  language TEXT NOT NULL,
+  voiceName TEXT NOT NULL,
+  audio BLOB NOT NULL
+);

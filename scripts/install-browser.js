@@ -1,6 +1,6 @@
 // Installs a browser for the tests where the machine has none.
 import { execSync } from 'node:child_process'
-import { findBrowser, findOnPath } from './find-browser.js'
+import { findBrowser, findOnPath } from './find-program.js'
 
 if (!findBrowser()) {
   const canUseApt = process.getuid?.() === 0 && findOnPath(['apt-get'])

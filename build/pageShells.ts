@@ -3,15 +3,13 @@ import { loadEnv, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vit
 import { shellPaths } from '../src/config/routePaths.ts'
 import type { RuntimeConfig } from '../src/config/runtimeConfig.ts'
 
-const PAGES_PER_SHARED_MODULE = 5
-
 /** A data block in which no value can close the script or open a comment. */
 function jsonBlock(id: string, value: unknown): HtmlTagDescriptor {
   const children = JSON.stringify(value).replaceAll('<', '\\u003c')
   return { tag: 'script', attrs: { type: 'application/json', id }, children, injectTo: 'body' }
 }
 
-/** Prefetch links for the modules that many pages import and the entry doesn't preload. */
+/** Prefetch links for the modules that most pages import and the entry doesn't preload. */
 function prefetchLinks(bundle: Rolldown.OutputBundle = {}): HtmlTagDescriptor[] {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
   const preloaded = chunks.flatMap((chunk) =>
@@ -21,10 +19,7 @@ function prefetchLinks(bundle: Rolldown.OutputBundle = {}): HtmlTagDescriptor[] 
   return chunks
     .map((chunk) => chunk.fileName)
     .filter((file) => !preloaded.includes(file))
-    .filter(
-      (file) =>
-        pages.filter((page) => page.imports.includes(file)).length >= PAGES_PER_SHARED_MODULE,
-    )
+    .filter((file) => pages.filter((page) => page.imports.includes(file)).length > pages.length / 2)
     .map((file) => ({
       tag: 'link',
       attrs: { rel: 'prefetch', href: `/${file}` },

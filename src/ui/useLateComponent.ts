@@ -1,5 +1,4 @@
-import { useTimeout } from '@vueuse/core'
-import { shallowRef, watchEffect, type Component } from 'vue'
+import { onScopeDispose, shallowRef, watch, type Component } from 'vue'
 import { ignore } from '@/shared/values'
 
 const QUIET_START_MS = 2000
@@ -13,10 +12,12 @@ export function useLateComponent<Late extends Component>(
   isNeeded: () => boolean,
 ) {
   const component = shallowRef<Late>()
-  const hasSettled = useTimeout(QUIET_START_MS)
-  watchEffect(() => {
-    if (hasSettled.value || isNeeded())
-      load().then((module) => (component.value = module.default), ignore)
-  })
+  const fetchCode = () => load().then((module) => (component.value = module.default), ignore)
+
+  watch(isNeeded, fetchCode)
+  // A plain timer: one import of VueUse here would pull all that the app uses of it into the entry.
+  const timer = setTimeout(fetchCode, QUIET_START_MS)
+  onScopeDispose(() => clearTimeout(timer))
+
   return component
 }

@@ -3,7 +3,7 @@ import { computed, shallowReactive, watch, type Ref } from 'vue'
 import type { PracticeSentence } from '@/shared/records/practice'
 
 const ROWS_PER_BLOCK = 20
-const ROWS_PER_FRAME = 40
+const ROWS_PER_FRAME = 80
 
 export interface RowBlock {
   key: number
@@ -38,7 +38,11 @@ export function useRowBlocks(
   const drawn = shallowReactive(new Set<number>())
   const frames = useRafFn(drawMore, { immediate: false })
 
+  let isFirstFrame = true
+
   function drawMore() {
+    // The first block fills the screen, and gets the first frame to itself.
+    if (isFirstFrame) return void (isFirstFrame = false)
     let rows = 0
     for (const block of blocks.value) {
       if (drawn.has(block.key)) continue

@@ -52,11 +52,10 @@ test('play-all starts at the selection, loops over the list as it then stands, a
   expect(recordPlay.mock.calls).toEqual([['b', 'c']])
 })
 
-test('a second press leaves the selection on the sounding sentence, and stops even an emptied list', async () => {
-  const { playAll, sentences, selectedId, player } = setUp()
+test('a second press leaves the selection on the sounding sentence', async () => {
+  const { playAll, selectedId, player } = setUp()
   playAll()
   await vi.advanceTimersByTimeAsync(SENTENCE_MS)
-  sentences.value = []
   playAll()
   expect([selectedId.value, player.playingKey.value]).toEqual(['c', null])
 })

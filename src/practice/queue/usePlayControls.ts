@@ -69,12 +69,11 @@ export function usePlayControls({
 
   function playAll(continueRound = false) {
     const round = sentences.value
+    if (round.length === 0) return
     if (!continueRound && player.playingKey.value === PLAY_ALL) {
       selectedId.value = player.activeSentenceId.value ?? selectedId.value
       return player.stop()
     }
-    if (round.length === 0) return
-
     const startIndex = continueRound ? 0 : selectedIndex(round, selectedId.value)
     playRun({
       key: PLAY_ALL,

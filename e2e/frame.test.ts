@@ -4,7 +4,7 @@ import { button, configure, heading, link, weighHomePage } from './support/page'
 test('the home page loads at most 100 kB, and nothing of the hosted sign-in', async ({ page }) => {
   const requested: string[] = []
   page.on('request', (request) => requested.push(request.url()))
-  expect((await weighHomePage(page)).untilShown).toBeLessThanOrEqual(100_000)
+  expect(await weighHomePage(page)).toBeLessThanOrEqual(100_000)
   expect(requested.join()).not.toContain('hostedAuth')
 })
 

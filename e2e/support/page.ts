@@ -38,22 +38,16 @@ export async function weighHomePage(page: Page) {
   })
   await page.goto('/', { waitUntil: 'networkidle' })
 
-  const files = await page.evaluate(() => {
+  const urls = await page.evaluate(() => {
     const shownAt = performance.getEntriesByName('home-shown')[0]!.startTime
     return performance
       .getEntriesByType('resource')
-      .filter(({ name }) => /\.(js|css)$/.test(name))
-      .map(({ name, startTime }) => [name, startTime <= shownAt] as const)
+      .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime <= shownAt)
+      .map(({ name }) => name)
   })
 
-  async function weigh(urls: string[]) {
-    let bytes = 0
-    for (const url of new Set(urls))
-      bytes += gzipSync(await (await page.request.get(url)).body()).length
-    return bytes
-  }
-  return {
-    untilShown: await weigh(files.filter(([, early]) => early).map(([url]) => url)),
-    untilIdle: await weigh(files.map(([url]) => url)),
-  }
+  let bytes = 0
+  for (const url of new Set(urls))
+    bytes += gzipSync(await (await page.request.get(url)).body()).length
+  return bytes
 }

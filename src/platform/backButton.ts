@@ -3,7 +3,7 @@ import { ignore } from '@/shared/values'
 import { isNativeApp } from './nativeApp'
 
 /** Returns true when it consumed the press. */
-export type BackHandler = () => boolean
+type BackHandler = () => boolean
 
 /** Most recent first, so an overlay is asked before the page that holds it. */
 let claims: { handler: BackHandler }[] = []

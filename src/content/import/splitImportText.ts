@@ -1,6 +1,6 @@
 export type TextKind = 'sentences' | 'story' | 'dialog'
 
-export interface ImportSplitResult {
+interface ImportSplitResult {
   lines: string[]
   kind: TextKind
 }

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/shared/records/practice'
 
-export interface MaterialLanguage {
+interface MaterialLanguage {
   code: LanguageCode
   label: string
   badge: string

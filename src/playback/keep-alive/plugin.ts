@@ -6,7 +6,7 @@ export type NativePlaybackItem = { sentenceId?: string } & (
   | { type: 'speak'; text: string; /** A speech locale such as es-ES. */ lang: string }
 )
 
-export interface KeepAliveStartRequest {
+interface KeepAliveStartRequest {
   session: number
   rate: number
   loop: boolean
@@ -26,7 +26,7 @@ export interface KeepAliveEvent {
   reason?: string
 }
 
-export interface PlaybackTraceEntry {
+interface PlaybackTraceEntry {
   event: string
   /** Space-separated key=value pairs. */
   detail: string

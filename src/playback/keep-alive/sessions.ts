@@ -11,7 +11,7 @@ import {
 } from './plugin'
 import { tracePlayback } from './trace'
 
-export interface KeepAliveStartOptions {
+interface KeepAliveStartOptions {
   items: PlaybackItem[]
   rate: number
   loopItems?: PlaybackItem[]

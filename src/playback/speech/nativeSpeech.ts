@@ -2,9 +2,9 @@ import type { TTSOptions } from '@capacitor-community/text-to-speech'
 import { fieldsOf, ignore } from '@/shared/values'
 import { speaksLanguage } from './speechLocale'
 
-export const SpeechQueueStrategy = { Flush: 0, Add: 1 } as const
+const SpeechQueueStrategy = { Flush: 0, Add: 1 } as const
 
-export interface NativeSpeakRequest {
+interface NativeSpeakRequest {
   text: string
   lang: string
   rate: number

@@ -3,7 +3,7 @@ import { clamp } from '@/shared/values'
 import { practiceTexts } from '../practiceTexts'
 import { MAX_STARS } from '../progress/usePracticeProgress'
 
-export type FocusPhase = 'card' | 'again' | 'done'
+type FocusPhase = 'card' | 'again' | 'done'
 
 /** The state of a focus session. It is never changed in place, so an earlier one is its own undo. */
 export interface FocusDeck {

@@ -1,12 +1,12 @@
 const MARKER = '**'
 const BOLD_PAIR = /\*\*([^*]+)\*\*/g
 
-export interface NoteSegment {
+interface NoteSegment {
   text: string
   bold?: true
 }
 
-export interface BoldToggleResult {
+interface BoldToggleResult {
   text: string
   selectionStart: number
   selectionEnd: number

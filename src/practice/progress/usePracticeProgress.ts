@@ -10,7 +10,7 @@ import {
 
 export const MAX_STARS = 5
 
-export interface LegacyNote {
+interface LegacyNote {
   sentenceId: string
   note: string
 }

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 
-export interface ToastMessage {
+interface ToastMessage {
   title: string
   description?: string
   color: 'success' | 'neutral' | 'error'

@@ -1,4 +1,4 @@
-export interface SampleSentence {
+interface SampleSentence {
   es: string
   pl?: string
 }

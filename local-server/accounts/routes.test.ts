@@ -61,6 +61,13 @@ test.each([
     400,
     'Nieprawidłowe dane żądania.',
   ],
+  [
+    'an address that hides behind a NUL',
+    'sign-up',
+    { ...ola, email: 'admin@example.com\0x' },
+    400,
+    'Nieprawidłowe dane żądania.',
+  ],
   ['broken JSON', 'sign-up', '{"email":', 400, 'Nieprawidłowe dane żądania.'],
   ['an oversized body', 'sign-up', 'x'.repeat(21 * 1024 * 1024), 413, 'Żądanie jest za duże.'],
 ])('refuses %s', async (_case, action, body, status, message) => {

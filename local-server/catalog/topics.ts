@@ -27,6 +27,7 @@ export const topics: (Omit<Topic, 'displayOrder' | 'islandCount'> & { islands: L
             'Muy bien, gracias.',
             'Bardzo dobrze, dziękuję.',
             {
+              note: 'W Hiszpanii **z** oraz **c** przed e, i brzmią jak angielskie **th** — i tak je zapisujemy. W Ameryce Łacińskiej brzmią jak **s**.',
               pronunciation: {
                 ukIpa: '/mwi ˈbjen ˈɡɾaθjas/',
                 ukPl: 'muj bjen, grathjas',
@@ -77,7 +78,7 @@ export const topics: (Omit<Topic, 'displayOrder' | 'islandCount'> & { islands: L
         lines: [
           ['Perdona, no te entiendo.', 'Przepraszam, nie rozumiem cię.'],
           ['¿Puedes hablar más despacio?', 'Możesz mówić wolniej?'],
-          ['¿Me lo repites, por favor?', 'Powtórzysz mi to, proszę?'],
+          ['¿Me lo repites, por favor?', 'Czy możesz to powtórzyć?'],
           ['¿Qué significa esta palabra?', 'Co znaczy to słowo?'],
           ['¿Cómo se escribe?', 'Jak to się pisze?'],
           ['Hablo un poco de español.', 'Mówię trochę po hiszpańsku.'],
@@ -142,7 +143,7 @@ export const topics: (Omit<Topic, 'displayOrder' | 'islandCount'> & { islands: L
   {
     id: 3,
     name: 'W podróży',
-    description: 'Znajdź drogę i nocleg.',
+    description: 'Znajdź drogę w obcym mieście.',
     icon: '🧳',
     tags: ['new'],
     islands: [

@@ -40,6 +40,8 @@ test.skipIf(!findOnPath(['espeak-ng']))(
     const wav = Buffer.from(await (await server.request(body.url)).arrayBuffer())
     expect(wav.length).toBeGreaterThan(20_000)
     expect([wav.readUInt32LE(40), existsSync(planted)]).toEqual([wav.length - 44, false])
+    const part = await server.request(body.url, { headers: { range: 'bytes=8-11' } })
+    expect([part.status, await part.text()]).toEqual([206, 'WAVE'])
 
     const [item] = (await call('GET /api/tts/history')).body.items
     await call(`DELETE /api/tts/history/${item.id}`)

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto'
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
 import { z } from 'zod'
 import type {
   TtsGenerateResult,
@@ -41,6 +41,18 @@ function toTtsVoice({ id, name, language, gender }: EspeakVoice): TtsVoice {
   }
 }
 
+/** An audio element can seek only in what it may ask for by range. */
+function seekableAudio(c: Context, audio: ArrayBuffer) {
+  const headers = { ...WAV, 'Accept-Ranges': 'bytes' }
+  const [, from, to] = c.req.header('range')?.match(/^bytes=(\d+)-(\d+)?$/) ?? []
+  const [start, end] = [Number(from), Math.min(Number(to ?? Infinity), audio.byteLength - 1)]
+  if (from === undefined || start > end) return c.body(audio, 200, headers)
+  return c.body(audio.slice(start, end + 1), 206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${audio.byteLength}`,
+  })
+}
+
 async function requireVoice(voiceId = DEFAULT_VOICE_ID) {
   return (
     (await listVoices()).find(({ id }) => id === voiceId) ?? refuse(404, 'Nie znaleziono głosu.')
@@ -80,7 +92,7 @@ export function ttsRoutes(db: Database) {
         'SELECT audio FROM generatedAudio WHERE id = ?',
         c.req.param('id'),
       )
-      return c.body(row?.audio ?? refuse(404, NOT_FOUND), 200, WAV)
+      return seekableAudio(c, row?.audio ?? refuse(404, NOT_FOUND))
     })
     .get('/history', (c) => {
       const rows = db.all<Omit<TtsHistoryItem, 'url'>>(

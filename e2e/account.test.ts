@@ -64,3 +64,23 @@ test("when the hosted service's script never arrives, pages show and sign-in say
   // The SDK's own requests and complaints are expected here; anything else is not.
   expect(problems.splice(0).filter((problem) => !/clerk/i.test(problem))).toEqual([])
 })
+
+test('on the phone, back gets past the sign-in pages and leaves the app', async ({
+  page,
+  phone,
+}) => {
+  await page.goto('/')
+  await link(page, 'Utwórz konto').click()
+  await expect(heading(page, 'Utwórz konto')).toBeVisible()
+  await page.getByLabel('E-mail').fill('jan@example.com')
+  await page.getByLabel('Hasło').fill(PASSWORD)
+  await page.keyboard.press('Enter')
+  await expect(page).toHaveURL('/')
+
+  await phone.pressBack()
+  await expect
+    .poll(() => page.evaluate(() => [location.pathname, navigation.currentEntry?.index]))
+    .toEqual(['/', 0])
+  await phone.pressBack()
+  await expect.poll(() => phone.calls('App.exitApp')).toHaveLength(1)
+})

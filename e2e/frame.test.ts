@@ -96,7 +96,7 @@ test('on the phone: its own profile, the back button, and the configured server'
 
   await phone.pressBack()
   await expect(page).toHaveURL('/')
-  await phone.pressBack(false)
+  await phone.pressBack()
   await expect.poll(() => phone.calls('App.exitApp')).toHaveLength(1)
 
   await configure(page, (config) => (config.mobileApiBase = `${server}/`))

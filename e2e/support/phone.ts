@@ -118,7 +118,8 @@ export async function scriptedPhone(page: Page) {
   return {
     subscriptions,
     emit,
-    pressBack: (canGoBack = true) => emit('App.backButton', { canGoBack }),
+    pressBack: async () =>
+      emit('App.backButton', { canGoBack: await page.evaluate(() => navigation.canGoBack) }),
 
     /** The options of every call of a plugin method so far. */
     calls: (name: string) =>

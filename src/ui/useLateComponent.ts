@@ -4,17 +4,17 @@ import { ignore } from '@/shared/values'
 const QUIET_START_MS = 2000
 
 /**
- * A component whose code stays out of the first screen's way. It is fetched when `isNeeded`, or
- * else a moment after the start, because the network may be gone by the time it is needed.
+ * A component whose code stays out of the first screen's way. It is fetched a moment after the start,
+ * because the network may be gone by the time it is needed, and whenever `demand` changes.
  */
 export function useLateComponent<Late extends Component>(
   load: () => Promise<{ default: Late }>,
-  isNeeded: () => boolean,
+  demand: () => unknown,
 ) {
   const component = shallowRef<Late>()
   const fetchCode = () => load().then((module) => (component.value = module.default), ignore)
 
-  watch(isNeeded, fetchCode)
+  watch(demand, fetchCode)
   // A plain timer: one import of VueUse here would pull all that the app uses of it into the entry.
   const timer = setTimeout(fetchCode, QUIET_START_MS)
   onScopeDispose(() => clearTimeout(timer))

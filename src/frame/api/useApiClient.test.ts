@@ -30,8 +30,11 @@ test("requests wait for the sign-in service, whose token replaces the caller's",
   auth.isLoaded.value = true
   expect((await server.latest()).headers.get('authorization')).toBe('Bearer token-ola')
 
-  auth.userId.value = null
+  auth.isLoaded.value = false
   apiFetch('/api/topics', options)
+  await settle()
+  auth.userId.value = null
+  auth.isLoaded.value = true
   expect((await server.latest()).headers.get('authorization')).toBe('own')
 })
 

@@ -29,7 +29,13 @@ function nativeAdminGuard(to: Target) {
 }
 
 export function guardRoutes(router: Router, auth: AuthState) {
-  router.beforeEach((to) => authGuard(to, auth))
+  router.beforeEach((to) => {
+    const redirect = authGuard(to, auth)
+    // A step back that is redirected would push a new entry, and the back button could never get past it.
+    if (!redirect || router.options.history.location !== to.fullPath) return redirect
+    const { path, query, hash } = router.resolve(redirect)
+    return { path, query, hash, replace: true }
+  })
   router.beforeEach(nativeAdminGuard)
 
   // The service may load, or the user sign in or out, while a page is shown or on its way.

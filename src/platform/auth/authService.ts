@@ -34,14 +34,22 @@ export function createAuthService(arriving: Promise<AuthBackend>) {
   const loaded = computed(() => (backend.value?.isLoaded.value ? backend.value : undefined))
   const user = computed(() => loaded.value?.user.value ?? null)
 
-  const arrival = new Promise<AuthBackend>((resolve) => {
-    watch(loaded, (ready) => ready && resolve(ready))
-  })
+  // The hosted service goes back to loading while a session changes; its widgets stay through that.
+  const widgets = shallowRef<AuthBackend['widgets']>()
+  watch(loaded, (ready) => (widgets.value ??= ready?.widgets))
 
   function whenLoaded() {
     return new Promise<AuthBackend>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(AUTH_UNAVAILABLE)), AUTH_WAIT_MS)
-      arrival.then(resolve).finally(() => clearTimeout(timer))
+      const timer = setTimeout(() => {
+        stopWaiting()
+        reject(new Error(AUTH_UNAVAILABLE))
+      }, AUTH_WAIT_MS)
+      const stopWaiting = watch(loaded, (ready) => {
+        if (!ready) return
+        clearTimeout(timer)
+        stopWaiting()
+        resolve(ready)
+      })
     })
   }
 
@@ -49,7 +57,7 @@ export function createAuthService(arriving: Promise<AuthBackend>) {
     isLoaded: computed(() => loaded.value !== undefined),
     isSignedIn: computed(() => user.value !== null),
     user,
-    widgets: computed(() => loaded.value?.widgets),
+    widgets,
     /** The current session's token, or none. Waits for the service, but not for ever. */
     getToken: async () => (loaded.value ?? (await whenLoaded())).getToken(),
   }

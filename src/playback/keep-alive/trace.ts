@@ -15,18 +15,18 @@ export function exportPlaybackTrace() {
   return ask(empty, () => PlaybackKeepAlive.export())
 }
 
+const isOn = (reply?: { enabled?: boolean }) => Boolean(reply?.enabled)
+
 export function isPlaybackTraceEnabled() {
-  return ask(false, async () => Boolean((await PlaybackKeepAlive.isTraceEnabled())?.enabled))
+  return ask(false, () => PlaybackKeepAlive.isTraceEnabled().then(isOn))
 }
 
-/** Gives the state that the plugin is in afterwards, which may not be the one asked for. */
-export function setPlaybackTraceEnabled(enabled: boolean) {
-  return ask(enabled, () =>
-    PlaybackKeepAlive.setTraceEnabled({ enabled }).then(
-      (reply) => Boolean(reply?.enabled),
-      isPlaybackTraceEnabled,
-    ),
-  )
+/** Gives the state that the plugin is in afterwards. One that it can't tell counts as unchanged. */
+export async function setPlaybackTraceEnabled(enabled: boolean) {
+  if (!isNativeApp()) return enabled
+  return PlaybackKeepAlive.setTraceEnabled({ enabled })
+    .catch(() => PlaybackKeepAlive.isTraceEnabled())
+    .then(isOn, () => !enabled)
 }
 
 export function clearPlaybackTrace() {

@@ -24,10 +24,13 @@ export function useCollectionDialogs() {
     target: null as DeleteTarget | null,
     removing: false,
   })
+  /** An editor opened from before its own last save would undo that save. */
+  const saves = new Map<PracticeSetId, Promise<unknown>>()
 
   async function edit(id: PracticeSetId) {
     const isLatest = latest.begin()
     Object.assign(editor, { loadingId: id, saving: false })
+    await saves.get(id)
     const detail = await collections.getById(id).catch(ignore)
     if (detail === null) await collections.refresh().catch(ignore)
     if (!isLatest()) return
@@ -39,11 +42,11 @@ export function useCollectionDialogs() {
     if (!editor.collection) return
     const isLatest = latest.begin()
     editor.saving = true
+    const { id } = editor.collection
+    const request = collections.update(id, { ...changes, subtitle: changes.subtitle || null })
+    saves.set(id, request.catch(ignore))
     try {
-      const collection = await collections.update(editor.collection.id, {
-        ...changes,
-        subtitle: changes.subtitle || null,
-      })
+      const collection = await request
       if (isLatest()) Object.assign(editor, { collection, open: false })
     } catch {
       // The dialog stays open with the user's edits.
@@ -63,6 +66,10 @@ export function useCollectionDialogs() {
     deletion.removing = false
     if (!isRemoved) return
     Object.assign(deletion, { target: null, open: false })
+    if (editor.loadingId === target.id) {
+      latest.cancel()
+      editor.loadingId = null
+    }
     if (editor.collection?.id === target.id)
       Object.assign(editor, { collection: null, open: false })
   }

@@ -80,3 +80,27 @@ test('editing a collection that is gone refreshes the list instead', async () =>
   expect(server.lines()).toEqual(['GET /api/collections/1', 'GET /api/collections'])
   expect(editor).toMatchObject({ open: false, loadingId: null })
 })
+
+test('the editor opens neither from before its own save nor on a deleted collection', async () => {
+  const server = fakeServer()
+  const { editor, edit, save, askToRemove, confirmRemove } = mount(
+    useCollectionDialogs,
+    await fakeAuth(),
+  ).result
+  edit(1)
+  await server.reply({ id: 1 })
+  save({ title: 'Nowy' })
+  editor.open = false
+  edit(1)
+  expect((await server.latest()).line).toBe('PATCH /api/collections/1')
+  await server.reply({ id: 1 })
+  await server.reply(list)
+
+  const lateDetail = await server.latest()
+  askToRemove({ id: 1, title: 'Nowy' })
+  confirmRemove()
+  await server.reply({})
+  await lateDetail.reply({ id: 1 })
+  expect(lateDetail.line).toBe('GET /api/collections/1')
+  expect(editor).toMatchObject({ open: false, loadingId: null })
+})

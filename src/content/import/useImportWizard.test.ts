@@ -74,20 +74,19 @@ test('a late or failed refresh does not advance the wizard', async () => {
   expect(wizard.step.value).toBe(2)
 })
 
-test.each([true, false])(
-  'a stored save counts though its refresh fails; user still there: %s',
-  async (stays) => {
-    const { wizard, server, leave, unmount, advance } = await reviewText()
-    await (await advance()).reply({ translations: [] })
-    wizard.saveImport()
-    if (!stays) unmount()
-    await server.reply({ id: 1 })
-    await server.reply({}, 500)
-    await settle()
-    expect([wizard.saveError.value, wizard.canCreate.value, leave.mock.calls.length]).toEqual([
-      '',
-      false,
-      stays ? 1 : 0,
-    ])
-  },
-)
+test.each([
+  ['stays', 1],
+  ['steps back', 0],
+  ['leaves', 0],
+])('a stored save counts though its refresh fails; the user %s', async (user, navigations) => {
+  const { wizard, server, leave, unmount, advance } = await reviewText()
+  await (await advance()).reply({ translations: [] })
+  wizard.saveImport()
+  if (user === 'steps back') wizard.stepBack()
+  if (user === 'leaves') unmount()
+  await server.reply({ id: 1 })
+  await server.reply({}, 500)
+  await settle()
+  expect([wizard.saveError.value, leave.mock.calls.length]).toEqual(['', navigations])
+  expect(wizard.canCreate.value).toBe(navigations === 0)
+})

@@ -14,7 +14,8 @@ export function useImportWizard(leave: () => Promise<unknown>) {
   const review = useImportCards()
   const translation = useTranslation(review.filledCards)
   const destination = useImportTarget()
-  const [advances, saves] = [latestOnly(), latestOnly()]
+  /** A late reply moves the user on only while they are still on the step that asked. */
+  const latest = latestOnly()
 
   const step = ref<1 | 2 | 3>(1)
   const busy = ref(false)
@@ -58,13 +59,13 @@ export function useImportWizard(leave: () => Promise<unknown>) {
 
   async function enterIslandStep() {
     if (filledCount.value === 0 || busy.value) return
-    const isStillWanted = advances.begin()
+    const isStillHere = latest.begin()
     busy.value = true
     destination.resetTarget()
     clearErrors()
 
     const list = await destination.refreshCollections().catch(ignore)
-    if (!isStillWanted()) return
+    if (!isStillHere()) return
     busy.value = false
     if (!list) return
     step.value = 3
@@ -74,7 +75,7 @@ export function useImportWizard(leave: () => Promise<unknown>) {
   /** Tells whether there was a step to go back to. */
   function stepBack() {
     if (step.value === 1) return false
-    advances.cancel()
+    latest.cancel()
     busy.value = false
     clearErrors()
     step.value = step.value === 3 ? 2 : 1
@@ -83,13 +84,13 @@ export function useImportWizard(leave: () => Promise<unknown>) {
 
   async function saveImport() {
     if (!canCreate.value) return
-    const isStillHere = saves.begin()
+    const isStillHere = latest.begin()
     const sentences = review.filledCards.value.map(({ text, pl }) => ({
       target: text.trim(),
       pl: pl.trim(),
     }))
-    isSaved.value = await destination.saveSentences(sentences)
-    if (isSaved.value && isStillHere()) await leave().catch(ignore)
+    isSaved.value = (await destination.saveSentences(sentences)) && isStillHere()
+    if (isSaved.value) await leave().catch(ignore)
   }
 
   return {

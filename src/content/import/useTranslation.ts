@@ -35,15 +35,16 @@ export function useTranslation(filledCards: Readonly<Ref<ImportCard[]>>) {
 
   async function translateCards(force = false) {
     const key = translationKey()
-    if (!key || (key === lastTranslatedKey && !force)) return
-
     const isLatest = latest.begin()
+    translating.value = key !== '' && (force || key !== lastTranslatedKey)
+    if (!translating.value) return
+
     const stillApplies = () => isLatest() && key === translationKey()
-    translating.value = true
     translationError.value = ''
     try {
       const body: TranslateRequest = { texts: texts(), source: code.value }
       const reply = await apiFetch<TranslateResult>('/api/translate', { method: 'POST', body })
+      if (!Array.isArray(reply?.translations)) throw new Error(importIslandCopy.translateError)
       if (stillApplies()) accept(reply)
     } catch (error) {
       if (stillApplies()) fail(error)

@@ -16,18 +16,19 @@ async function openSet(legacyNotes: Record<string, string> = {}) {
   const storage = fakeStorage({ [KEY]: { one: Object.fromEntries(entries) } })
   const server = fakeServer()
   const setId = ref('one')
-  const page = mount(
-    () => {
+  const auth = await fakeAuth()
+  const visit = () =>
+    mount(() => {
       const progress = usePracticeProgress(setId)
       return { progress, ...usePracticeSet(setId, progress) }
-    },
-    await fakeAuth(),
-  ).result
+    }, auth)
+  const { result: page, unmount } = visit()
 
   return {
     ...page,
     server,
     setId,
+    leaveAndReturn: () => (unmount(), visit().result),
     shown: () => page.sentences.value.map(({ personalNote }) => personalNote),
     stillStored: () => Object.keys(legacyNotes).filter((id) => storage.json(KEY).one[id].note),
     save(id: string, text: string) {
@@ -118,4 +119,19 @@ test('of overlapping loads only the latest counts, for the set and the spinner',
   expect([set.value, loading.value]).toEqual([null, true])
   await server.reply({ title: 'Two', sentences: [] })
   expect([set.value?.title, loading.value]).toEqual(['Two', false])
+})
+
+test('notes that an earlier visit uploads show in the next, though its reply is older', async () => {
+  const { server, leaveAndReturn, stillStored } = await openSet({ a: 'old a', b: 'old b' })
+  await server.reply(plainSet)
+  const firstUpload = await server.latest()
+  const { sentences, progress } = leaveAndReturn()
+  const load = await server.latest()
+
+  await firstUpload.reply({})
+  await load.reply(plainSet)
+  await server.reply({})
+  progress.recordPlay('a', 'b')
+  expect(sentences.value.map(({ personalNote }) => personalNote)).toEqual(['old a', 'old b', ''])
+  expect(stillStored()).toEqual([])
 })

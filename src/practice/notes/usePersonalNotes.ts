@@ -1,3 +1,4 @@
+import { createEventHook } from '@vueuse/core'
 import { computed, reactive, shallowReactive, watch, type Ref, type ShallowRef } from 'vue'
 import { failureMessage } from '@/shared/failure'
 import type { PracticeSentence, PracticeSet } from '@/shared/records/practice'
@@ -6,6 +7,9 @@ import { useToast } from '@/ui/toast/toasts'
 import { loadSetProgress } from '../progress/progressRecord'
 import type { PracticeProgress } from '../progress/usePracticeProgress'
 import { inTurn, useNoteRequests } from './useNoteRequests'
+
+/** Tells whichever page shows the set, which need not be the one that sent the note. */
+const noteStored = createEventHook<{ setId: string; sentenceId: string; personalNote: string }>()
 
 function findSentence(set: PracticeSet | null, sentenceId: string | null) {
   return set?.sentences.find((sentence) => sentence.id === sentenceId)
@@ -22,20 +26,36 @@ export function usePersonalNotes(
 
   const editor = reactive({ open: false, sentenceId: null as string | null })
   const unsaved = shallowReactive(new Map<string | null, { text: string }>())
+  /** Notes stored while the set is loading, which its reply may be too old to hold. */
+  const arrived = new Map<string, string>()
   let migrating = false
 
   watch(setId, () => {
     Object.assign(editor, { open: false, sentenceId: null })
     unsaved.clear()
+    arrived.clear()
+  })
+
+  function showArrived() {
+    if (!set.value || arrived.size === 0) return
+    const sentences = set.value.sentences.map((sentence) =>
+      arrived.has(sentence.id) ? { ...sentence, personalNote: arrived.get(sentence.id) } : sentence,
+    )
+    arrived.clear()
+    set.value = { ...set.value, sentences }
+  }
+
+  watch(set, showArrived, { flush: 'sync' })
+  noteStored.on((stored) => {
+    if (stored.setId !== setId.value) return
+    progress.dropLegacyNote(stored.setId, stored.sentenceId)
+    arrived.set(stored.sentenceId, stored.personalNote)
+    showArrived()
   })
 
   function accept(ownSetId: string, sentenceId: string, personalNote: string) {
     progress.dropLegacyNote(ownSetId, sentenceId)
-    if (ownSetId !== setId.value || !set.value) return
-    const sentences = set.value.sentences.map((sentence) =>
-      sentence.id === sentenceId ? { ...sentence, personalNote } : sentence,
-    )
-    set.value = { ...set.value, sentences }
+    noteStored.trigger({ setId: ownSetId, sentenceId, personalNote })
   }
 
   async function savePersonalNote(text: string) {

@@ -11,10 +11,10 @@ async function openFocus(page: Page, sentences = numberedSentences(3)) {
   await button(page, 'Włącz tryb skupienia').click()
 }
 
-/** A real touch from the middle of the card, which the browser may turn into a scroll. */
-async function swipe(page: Page, dx: number, dy: number) {
+/** A real touch on the card, which the browser may turn into a scroll. */
+async function swipe(page: Page, dx: number, dy: number, from = { x: 200, y: 420 }) {
   const devtools = await page.context().newCDPSession(page)
-  const at = (share: number) => [{ x: 200 + dx * share, y: 420 + dy * share }]
+  const at = (share: number) => [{ x: from.x + dx * share, y: from.y + dy * share }]
   await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
   for (const share of [0.25, 0.5, 0.75, 1])
     await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) })
@@ -60,11 +60,11 @@ test('scrolling a long card keeps the card, and a drag with the mouse reveals no
 }) => {
   const [first, ...others] = numberedSentences(2)
   await openFocus(page, [{ ...first!, es: 'Una frase larguísima. '.repeat(40) }, ...others])
-  await swipe(page, 0, -200)
+  // From here the way to (0, 0), where Chromium reports the cancel, looks like a swipe to the left.
+  await swipe(page, 0, -100, { x: 340, y: 260 })
   await expect
     .poll(() => page.locator('.touch-pan-y').evaluate((card) => card.scrollTop))
     .toBeGreaterThan(0)
-  await swipe(page, 0, -60)
   await expect(page.getByText('1 / 2')).toBeVisible()
 
   await page.mouse.move(260, 350)

@@ -1,3 +1,5 @@
+import { filledLines } from '@/shared/lines'
+
 export type TextKind = 'sentences' | 'story' | 'dialog'
 
 interface ImportSplitResult {
@@ -17,10 +19,7 @@ const dashLinePattern = /^[—–-]\s+\S/
 
 /** Splits a text into sentences and guesses its kind. The rules are made for Spanish. */
 export function splitImportText(text: string): ImportSplitResult {
-  const rawLines = text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter(Boolean)
+  const rawLines = filledLines(text)
   const lines = rawLines.flatMap(splitSentences)
   return { lines, kind: detectTextKind(rawLines, lines) }
 }

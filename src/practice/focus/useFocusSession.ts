@@ -18,7 +18,7 @@ export interface FocusProps {
   playingKey: PlayingKey | null
   activeSentenceId: string | null
   /** Set when the latest play was one sentence that ran to its end, rather than being stopped. */
-  finishedSentenceId: string | null
+  singlePlayFinished: boolean
   getStars: (sentenceId: string) => number
   getNote: (sentenceId: string) => string
   setId: string
@@ -144,7 +144,7 @@ export function useFocusSession(props: FocusProps, page: FocusRequests) {
     (key) => {
       if (key !== null || !playAheadPending) return
       playAheadPending = false
-      if (props.finishedSentenceId !== null) playFrom(deck.value.focusIndex + 1)
+      if (props.singlePlayFinished) playFrom(deck.value.focusIndex + 1)
     },
   )
 

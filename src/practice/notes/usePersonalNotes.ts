@@ -48,7 +48,7 @@ export function usePersonalNotes(
   watch(set, showArrived, { flush: 'sync' })
   noteStored.on((stored) => {
     if (stored.setId !== setId.value) return
-    progress.dropLegacyNote(stored.setId, stored.sentenceId)
+    progress.forgetLegacyNote(stored.sentenceId)
     arrived.set(stored.sentenceId, stored.personalNote)
     showArrived()
   })

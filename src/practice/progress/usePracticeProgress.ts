@@ -62,9 +62,14 @@ export function usePracticeProgress(setId: Readonly<Ref<string>>) {
     )
   }
 
+  /** Takes a legacy note out of the entries in memory, so that no later write brings it back. */
+  function forgetLegacyNote(sentenceId: string) {
+    removeNote(progress.value, sentenceId)
+  }
+
   /** Works on what is stored, because a reply may come after the page has left that set. */
   function dropLegacyNote(ownSetId: string, sentenceId: string) {
-    if (ownSetId === setId.value) removeNote(progress.value, sentenceId)
+    if (ownSetId === setId.value) forgetLegacyNote(sentenceId)
     const stored = loadSetProgress(ownSetId)
     if (removeNote(stored, sentenceId)) saveSetProgress(ownSetId, stored)
   }
@@ -77,6 +82,7 @@ export function usePracticeProgress(setId: Readonly<Ref<string>>) {
     setStars,
     recordPlay,
     takeLegacyNotes,
+    forgetLegacyNote,
     dropLegacyNote,
     practicedToday: computed(() => {
       const now = new Date()

@@ -33,18 +33,18 @@ export function usePlayControls({
   recordPlay,
   onLoopTimeEnd,
 }: PlayContext) {
-  /** The sentence whose single play ran to its end; none when the latest play was cut short. */
-  const finishedSentenceId = ref<string | null>(null)
+  /** Whether the latest play was one sentence that ran to its end, rather than being cut short. */
+  const singlePlayFinished = ref(false)
 
   function toggleSentencePlayback(sentence: PracticeSentence) {
     const { id } = sentence
     if (player.playingKey.value === id || player.activeSentenceId.value === id) return player.stop()
 
     const current = rules()
-    finishedSentenceId.value = null
+    singlePlayFinished.value = false
     player.play(id, buildSentenceItems(sentence, current), {
       rate: current.settings.rate,
-      onComplete: () => (finishedSentenceId.value = id),
+      onComplete: () => (singlePlayFinished.value = true),
     })
     recordPlay(id)
   }
@@ -55,7 +55,7 @@ export function usePlayControls({
     const played = round.slice(startIndex)
     const items = buildListItems(played, current)
 
-    finishedSentenceId.value = null
+    singlePlayFinished.value = false
     player.play(key, items, {
       rate,
       continue: continueRound,
@@ -99,7 +99,7 @@ export function usePlayControls({
     })
   }
 
-  return { finishedSentenceId, toggleSentencePlayback, playAll, playFocusAuto }
+  return { singlePlayFinished, toggleSentencePlayback, playAll, playFocusAuto }
 }
 
 /** Where practice starts: at the selected sentence, or at the top. */

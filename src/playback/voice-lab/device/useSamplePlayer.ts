@@ -1,5 +1,6 @@
 import { computed, onScopeDispose, ref, watchEffect } from 'vue'
 import { isNativeApp } from '@/platform/nativeApp'
+import { filledLines } from '@/shared/lines'
 import { sampleSentences } from './sampleSentences'
 import { useBrowserSpeaker, usePhoneSpeaker } from './speakers'
 
@@ -34,10 +35,7 @@ export function useSamplePlayer() {
   }
 
   function addSampleSentences() {
-    const lines = newText.value
-      .split('\n')
-      .map((line) => line.trim())
-      .filter(Boolean)
+    const lines = filledLines(newText.value)
     if (lines.length === 0) return
     sentences.value.push(...lines.map((es) => ({ es })))
     newText.value = ''

@@ -48,7 +48,6 @@ export function usePersonalNotes(
   watch(set, showArrived, { flush: 'sync' })
   noteStored.on((stored) => {
     if (stored.setId !== setId.value) return
-    progress.forgetLegacyNote(stored.sentenceId)
     arrived.set(stored.sentenceId, stored.personalNote)
     showArrived()
   })

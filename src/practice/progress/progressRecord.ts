@@ -44,9 +44,17 @@ export function loadSetProgress(setId: string) {
   return new Map(stored.map(([sentenceId, entry]) => [sentenceId, toEntry(entry)]))
 }
 
-/** Replaces one set's entries; the other sets keep what storage holds at this moment. */
-export function saveSetProgress(setId: string, entries: Map<string, ProgressEntry>) {
-  savePracticeProgress(loadPracticeProgress().set(setId, Object.fromEntries(entries)))
+/** Changes entries as storage holds them at this moment, which another tab may have written to. */
+export function changeStoredEntries(
+  setId: string,
+  sentenceIds: string[],
+  change: (entry: ProgressEntry) => ProgressEntry,
+) {
+  const map = loadPracticeProgress()
+  // Without a prototype, every id is a key like any other.
+  const entries: Record<string, unknown> = Object.setPrototypeOf(fieldsOf(map.get(setId)), null)
+  for (const id of sentenceIds) entries[id] = change(toEntry(entries[id]))
+  savePracticeProgress(map.set(setId, entries))
 }
 
 export function removeSetProgress(setId: PracticeSetId) {
@@ -54,12 +62,13 @@ export function removeSetProgress(setId: PracticeSetId) {
   if (map.delete(String(setId))) savePracticeProgress(map)
 }
 
-export function isSameLocalDay(timestamp: string | null, now = new Date()) {
-  if (!timestamp) return false
-  const then = new Date(timestamp)
-  return (
-    then.getDate() === now.getDate() &&
-    then.getMonth() === now.getMonth() &&
-    then.getFullYear() === now.getFullYear()
-  )
+/** The bounds of the device's current day, as timestamps. */
+export function localDay() {
+  const at = (hour: number) => new Date(new Date().setHours(hour, 0, 0, 0)).toISOString()
+  return { start: at(0), end: at(24) }
+}
+
+/** Timestamps in UTC sort as texts, which spares every tap the parsing of a whole set's dates. */
+export function isSameLocalDay(timestamp: string | null, { start, end } = localDay()) {
+  return timestamp !== null && timestamp >= start && timestamp < end
 }

@@ -1,6 +1,7 @@
-import { afterEach, expect, test, vi } from 'vitest'
+import { afterEach, expect, onTestFinished, test, vi } from 'vitest'
 import { ref } from 'vue'
 import { fakeStorage } from '@/testing/fakeStorage'
+import { isSameLocalDay } from './progressRecord'
 import { usePracticeProgress } from './usePracticeProgress'
 
 const KEY = 'vesk-practice-progress'
@@ -34,6 +35,39 @@ test('a rating keeps the first time, a play moves it, and other sets stay as sto
     progress.repetitions.value,
     progress.masteredCount.value,
   ]).toEqual([2, 2, 1])
+})
+
+test("a write keeps another tab's changes, and a full storage loses none of the page's", () => {
+  const storage = fakeStorage()
+  const [one, other] = [usePracticeProgress(ref('set')), usePracticeProgress(ref('set'))]
+  one.setStars('a', 4)
+  one.recordPlay('a', 'b')
+  other.recordPlay('a')
+  other.setStars('b', 2)
+  expect(storage.json(KEY).set).toMatchObject({
+    a: { stars: 4, playCount: 2 },
+    b: { stars: 2, playCount: 1 },
+  })
+
+  storage.setItem.mockImplementation(() => {
+    throw new DOMException('Full', 'QuotaExceededError')
+  })
+  one.setStars('a', 5)
+  one.recordPlay('a')
+  expect(one.getEntry('a')).toMatchObject({ stars: 5, playCount: 2 })
+})
+
+test("today runs from midnight to midnight on the device's clock", () => {
+  vi.stubEnv('TZ', 'Europe/Warsaw')
+  onTestFinished(() => void vi.unstubAllEnvs())
+  vi.setSystemTime(TUESDAY)
+  const times = ['02T22:59', '02T23:00', '03T22:59', '03T23:00']
+  expect(times.map((time) => isSameLocalDay(`2026-03-${time}:00.000Z`))).toEqual([
+    false,
+    true,
+    true,
+    false,
+  ])
 })
 
 test.each([

@@ -1,10 +1,11 @@
-import { computed, shallowReactive, shallowRef, toRaw, watch, type Ref } from 'vue'
+import { computed, shallowReactive, shallowRef, watch, type Ref } from 'vue'
 import { clamp } from '@/shared/values'
 import {
+  changeStoredEntries,
   emptyProgressEntry,
   isSameLocalDay,
   loadSetProgress,
-  saveSetProgress,
+  localDay,
   type ProgressEntry,
 } from './progressRecord'
 
@@ -16,12 +17,6 @@ interface LegacyNote {
 }
 
 export type PracticeProgress = ReturnType<typeof usePracticeProgress>
-
-function removeNote(entries: Map<string, ProgressEntry>, sentenceId: string) {
-  const entry = entries.get(sentenceId)
-  if (entry?.note) entries.set(sentenceId, { ...entry, note: undefined })
-  return Boolean(entry?.note)
-}
 
 /** The stars and plays of one set on this device. Reading an entry follows that entry alone. */
 export function usePracticeProgress(setId: Readonly<Ref<string>>) {
@@ -36,11 +31,10 @@ export function usePracticeProgress(setId: Readonly<Ref<string>>) {
     changes: (entry: ProgressEntry, now: string) => Partial<ProgressEntry>,
   ) {
     const now = new Date().toISOString()
-    for (const id of sentenceIds) {
-      const entry = getEntry(id)
-      progress.value.set(id, { ...entry, ...changes(entry, now) })
-    }
-    saveSetProgress(setId.value, toRaw(progress.value))
+    const changed = (entry: ProgressEntry) => ({ ...entry, ...changes(entry, now) })
+    // Each on its own: storage may hold another tab's changes, and memory those it had no room for.
+    for (const id of sentenceIds) progress.value.set(id, changed(getEntry(id)))
+    changeStoredEntries(setId.value, sentenceIds, changed)
   }
 
   function setStars(sentenceId: string, stars: number) {
@@ -57,21 +51,15 @@ export function usePracticeProgress(setId: Readonly<Ref<string>>) {
 
   /** Hands out the set's legacy notes. Each stays stored until `dropLegacyNote`. */
   function takeLegacyNotes(): LegacyNote[] {
-    return [...progress.value].flatMap(([sentenceId, { note }]) =>
+    return [...loadSetProgress(setId.value)].flatMap(([sentenceId, { note }]) =>
       note ? { sentenceId, note: note.trim() } : [],
     )
   }
 
-  /** Takes a legacy note out of the entries in memory, so that no later write brings it back. */
-  function forgetLegacyNote(sentenceId: string) {
-    removeNote(progress.value, sentenceId)
-  }
-
   /** Works on what is stored, because a reply may come after the page has left that set. */
   function dropLegacyNote(ownSetId: string, sentenceId: string) {
-    if (ownSetId === setId.value) forgetLegacyNote(sentenceId)
-    const stored = loadSetProgress(ownSetId)
-    if (removeNote(stored, sentenceId)) saveSetProgress(ownSetId, stored)
+    if (loadSetProgress(ownSetId).get(sentenceId)?.note)
+      changeStoredEntries(ownSetId, [sentenceId], (entry) => ({ ...entry, note: undefined }))
   }
 
   const entries = computed(() => [...progress.value.values()])
@@ -82,11 +70,10 @@ export function usePracticeProgress(setId: Readonly<Ref<string>>) {
     setStars,
     recordPlay,
     takeLegacyNotes,
-    forgetLegacyNote,
     dropLegacyNote,
     practicedToday: computed(() => {
-      const now = new Date()
-      return entries.value.filter((entry) => isSameLocalDay(entry.lastPracticedAt, now)).length
+      const today = localDay()
+      return entries.value.filter((entry) => isSameLocalDay(entry.lastPracticedAt, today)).length
     }),
     repetitions: computed(() => entries.value.reduce((sum, entry) => sum + entry.playCount, 0)),
     masteredCount: computed(() => entries.value.filter((entry) => entry.stars >= MAX_STARS).length),

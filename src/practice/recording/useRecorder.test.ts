@@ -1,8 +1,10 @@
 import { expect, test, vi } from 'vitest'
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { fakeServer, settle } from '@/testing/fakeServer'
 import { fakeAuth, mount } from '@/testing/mount'
+import { toasts } from '@/ui/toast/toasts'
 import { useRecorder } from './useRecorder'
+import { useRecordingCounts } from './useRecordingCounts'
 
 /** A microphone whose permission prompts stay open until `grant`. */
 function fakeMicrophone({ throws = false, data = 'sound' } = {}) {
@@ -144,3 +146,36 @@ test.each([200, 500])('a slow reply of %i touches only the take that was sent', 
   expect(recorder.take.value).not.toBeNull()
   expect(recorder.recorderMessage.value).toBe('')
 })
+
+test.each(['is on the next card', 'has gone'])(
+  'a failure comes as a toast when the recorder %s',
+  async (recorderNow) => {
+    const { recorder, record, sentence, unmount, server } = await setUp()
+    toasts.clear()
+    await record()
+    recorder.uploadTake()
+    if (recorderNow === 'has gone') unmount()
+    else sentence.sentenceId = 'b'
+    await server.reply({ message: 'Za długie.' }, 413)
+    expect([...toasts.values()]).toMatchObject([{ description: 'Za długie.', color: 'error' }])
+  },
+)
+
+test.each([0, 1])(
+  'an upload that outlives its recorder counts once, where the counts had %i meanwhile',
+  async (meanwhile) => {
+    const { recorder, record, unmount, server, auth } = await setUp()
+    await record()
+    recorder.uploadTake()
+    const upload = await server.latest()
+    unmount()
+    mount(() => useRecordingCounts(ref('other')), auth)
+    const { recordingCount } = mount(() => useRecordingCounts(ref('set')), auth).result
+    await server.reply({ counts: { a: meanwhile } })
+
+    await upload.reply({ id: 1 })
+    await server.reply({ counts: { a: 1 } })
+    expect(recordingCount('a')).toBe(1)
+    expect(server.lines().slice(3)).toEqual(['GET /api/recordings?setId=set'])
+  },
+)

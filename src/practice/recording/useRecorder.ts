@@ -1,10 +1,12 @@
-import { computed, ref, shallowReactive, shallowRef, watch } from 'vue'
+import { computed, onScopeDispose, ref, shallowReactive, shallowRef, watch } from 'vue'
 import { failureMessage } from '@/shared/failure'
 import type { RecordingUploadResult } from '@/shared/records/recording'
+import { useToast } from '@/ui/toast/toasts'
 import { practiceTexts } from '../practiceTexts'
 import { recordingUpload, type RecordedSentence, type Take } from './take'
 import { useBlobPlayer } from './useBlobPlayer'
 import { canRecord, useMicrophone } from './useMicrophone'
+import { lateUpload } from './useRecordingCounts'
 import { useRecordingsApi } from './useRecordingsApi'
 
 interface RecorderHost {
@@ -16,11 +18,13 @@ interface RecorderHost {
 /** One sentence's take, from the microphone to the server. `sentence` is reactive. */
 export function useRecorder(sentence: RecordedSentence, host: RecorderHost) {
   const api = useRecordingsApi()
+  const toast = useToast()
   const preview = useBlobPlayer<Take>()
 
   const take = shallowRef<Take | null>(null)
   const uploads = shallowReactive(new Set<Take | null>())
   const recorderMessage = ref('')
+  let isGone = false
 
   const microphone = useMicrophone({
     onTake(recorded) {
@@ -55,7 +59,8 @@ export function useRecorder(sentence: RecordedSentence, host: RecorderHost) {
     recorderMessage.value = api.isSignedIn.value ? '' : practiceTexts.recordSignIn
     if (!api.isSignedIn.value) return
 
-    // By the time of the reply the recorder may be on another sentence, with another take.
+    // By the time of the reply the recorder may be on another sentence, with another take, or gone.
+    const { setId } = sentence
     uploads.add(sent)
     try {
       const result = await api.upload(recordingUpload(sent, sentence))
@@ -63,10 +68,12 @@ export function useRecorder(sentence: RecordedSentence, host: RecorderHost) {
         discardTake()
         recorderMessage.value = result?.warning ?? ''
       }
-      host.saved(result)
+      if (isGone) lateUpload.trigger(setId)
+      else host.saved(result)
     } catch (error) {
-      if (take.value === sent)
-        recorderMessage.value = failureMessage(error, 'Nie udało się wysłać nagrania.')
+      const description = failureMessage(error, 'Nie udało się wysłać nagrania.')
+      if (take.value === sent && !isGone) recorderMessage.value = description
+      else toast.add({ title: 'Nagranie nie zostało wysłane', description, color: 'error' })
     } finally {
       uploads.delete(sent)
     }
@@ -80,6 +87,7 @@ export function useRecorder(sentence: RecordedSentence, host: RecorderHost) {
       recorderMessage.value = ''
     },
   )
+  onScopeDispose(() => (isGone = true))
 
   return {
     take,

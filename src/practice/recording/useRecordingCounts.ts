@@ -1,7 +1,11 @@
+import { createEventHook } from '@vueuse/core'
 import { shallowReactive, watch, type Ref } from 'vue'
 import { latestOnly } from '@/shared/latestOnly'
 import { ignore } from '@/shared/values'
 import { useRecordingsApi } from './useRecordingsApi'
+
+/** Names the set of an upload that has outlived its recorder, whose events no longer arrive. */
+export const lateUpload = createEventHook<string>()
 
 /** How many recordings the user has of each sentence. Counts that can't be loaded count as none. */
 export function useRecordingCounts(setId: Readonly<Ref<string>>) {
@@ -23,6 +27,8 @@ export function useRecordingCounts(setId: Readonly<Ref<string>>) {
 
   watch(setId, () => counts.clear())
   watch([setId, api.isSignedIn], loadRecordingCounts, { immediate: true })
+  // Asked for anew, because counts that were loaded during the upload may already include it.
+  lateUpload.on((ownSetId) => ownSetId === setId.value && loadRecordingCounts())
 
   return {
     loadRecordingCounts,

@@ -50,17 +50,19 @@ function inspector(page: Page): Tour['look'] {
   }
 }
 
-const viewports = process.env.SCREENSHOTS
-  ? [
-      { width: 320, height: 568 },
-      { width: 360, height: 640 },
-      { width: 390, height: 844 },
-      { width: 1280, height: 800 },
-    ]
-  : [{ width: 320, height: 568 }]
+const viewports = [
+  { width: 320, height: 568 },
+  { width: 800, height: 360 },
+]
+if (process.env.SCREENSHOTS)
+  viewports.push(
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  )
 
 for (const viewport of viewports) {
-  test.describe(`at ${viewport.width} px every screen fits and is accessible`, () => {
+  test.describe(`at ${viewport.width}×${viewport.height} every screen fits and is accessible`, () => {
     test.use({ viewport, contextOptions: { reducedMotion: 'reduce' } })
     test.slow()
 

@@ -29,10 +29,12 @@ function toBlocks(all: PracticeSentence[], shown: PracticeSentence[]) {
 /**
  * Groups the rows into blocks that are drawn a few per frame, from the top,
  * so that a long set shows at once and answers taps while the rest follows.
+ * The block of the sounding sentence doesn't wait its turn.
  */
 export function useRowBlocks(
   all: Readonly<Ref<PracticeSentence[]>>,
   shown: Readonly<Ref<PracticeSentence[]>>,
+  soundingId: Readonly<Ref<string | null>>,
 ) {
   const blocks = computed(() => toBlocks(all.value, shown.value))
   const drawn = shallowReactive(new Set<number>())
@@ -63,6 +65,11 @@ export function useRowBlocks(
     },
     { immediate: true },
   )
+
+  watch(soundingId, (id) => {
+    const block = blocks.value.find(({ sentences }) => sentences.some((row) => row.id === id))
+    if (block) drawn.add(block.key)
+  })
 
   return { blocks, isDrawn: (block: RowBlock) => drawn.has(block.key) }
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto'
-import { loadEnv, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite'
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite'
 import { shellPaths } from '../src/config/routePaths.ts'
 import type { RuntimeConfig } from '../src/config/runtimeConfig.ts'
 
@@ -28,7 +28,7 @@ function prefetchLinks(bundle: Rolldown.OutputBundle = {}): HtmlTagDescriptor[] 
 }
 
 /** Inlines the runtime configuration and writes the page shells and the build record. */
-export function pageShells(appVersion: string): Plugin {
+export function pageShells(appVersion: string, env: Record<string, string>): Plugin {
   const build = { id: randomUUID(), timestamp: Date.now(), prerendered: [] }
   let runtimeConfig: RuntimeConfig
 
@@ -37,7 +37,6 @@ export function pageShells(appVersion: string): Plugin {
     enforce: 'post',
 
     configResolved(config) {
-      const env = loadEnv(config.mode, config.envDir, 'ZORVEL_')
       const publishableKey = env.ZORVEL_AUTH_PUBLISHABLE_KEY ?? ''
       runtimeConfig = {
         public: {

@@ -70,7 +70,7 @@ test('rows reveal, copy and keep their stars, and the filters follow', async ({ 
   await button(second, '5 / 5').click()
   await expect(first).toHaveAttribute('data-state', 'selected')
   await button(second, 'Pokaż wymowę').click()
-  await expect(second).toContainText('LATAM: /mwi ˈbjen ˈɡɾasjas/ muj bjen, grasjas')
+  await expect(second).toContainText('LATAM: /muj ˈbjen ˈɡɾasjas/ muj bjen, grasjas')
 
   await page.reload()
   await expect(page.getByText('1/10 Opanowane')).toBeVisible()

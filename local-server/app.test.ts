@@ -1,5 +1,8 @@
-import { expect, test } from 'vitest'
+import { Server } from 'node:http'
+import { expect, onTestFinished, test, vi } from 'vitest'
 import type { TrainerItem } from '../src/shared/records/catalog'
+import type { PracticeSentence } from '../src/shared/records/practice'
+import { startServer } from './server'
 import { testServer } from './testServer'
 
 function serverWithSite() {
@@ -37,23 +40,52 @@ test('hashed assets are compressed and cached for good', async () => {
   expect(headers.get('cache-control')).toContain('immutable')
 })
 
-test('another host name is refused', async () => {
-  expect((await serverWithSite().request('http://rebound.example/')).status).toBe(403)
+test.each(['bytes=5-2', 'bytes=99-'])('the range %s gets the whole file', async (range) => {
+  const response = await serverWithSite().request('/200.html', { headers: { range } })
+  expect([response.status, await response.text()]).toEqual([200, '200.html'])
 })
 
-test('a package is reported only when there is a file to serve', async () => {
+test('the server listens on loopback alone, and refuses another host name', async () => {
   const server = serverWithSite()
+  const listen = vi.spyOn(Server.prototype, 'listen')
+  onTestFinished((await startServer(server.settings)).close)
+  expect((listen.mock.contexts[0] as Server).address()).toMatchObject({ address: '127.0.0.1' })
+  expect((await server.request('http://rebound.example/')).status).toBe(403)
+})
+
+test.each([
+  ['https://localhost', true],
+  ['https://example.com', false],
+  ['https://localhost.example.com', false],
+])('a page at %s may call the API: %s', async (origin, isAllowed) => {
+  const { headers } = await testServer().request('/api/collections', {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-method': 'DELETE' },
+  })
+  expect(headers.get('access-control-allow-origin')).toBe(isAllowed ? origin : null)
+})
+
+test('the package in the data folder is offered, also without a build', async () => {
+  const server = testServer()
   const call = server.client()
   expect((await call('GET /api/download')).body.available).toBe(false)
+  expect((await call('GET /apk/zorvel.apk')).status).toBe(404)
 
-  server.addFile('dist/apk/zorvel.apk', 'package')
+  server.addFile('data/zorvel.apk', 'package')
   expect((await call('GET /api/download')).body).toMatchObject({ available: true, bytes: 7 })
   expect((await call('GET /apk/zorvel.apk')).body).toBe('package')
 })
 
-test('every link of the catalogue leads to a set with the promised sentences', async () => {
+test('every link of the catalogue leads to a set with the promised sentences and respellings', async () => {
   const call = await testServer().signUp()
-  const sentencesOf = async (id: unknown) => (await call(`GET /api/practice/${id}`)).body.sentences
+  async function sentencesOf(id: unknown) {
+    const sentences: PracticeSentence[] = (await call(`GET /api/practice/${id}`)).body.sentences
+    for (const { es, pronunciation } of sentences) {
+      const { ukIpa, ukPl, usIpa, usPl } = pronunciation ?? {}
+      expect([!ukPl, !usPl], es).toEqual([!ukIpa, !usIpa])
+    }
+    return sentences
+  }
 
   for (const topic of (await call('GET /api/topics')).body.items) {
     for (const island of (await call(`GET /api/topics/${topic.id}`)).body.islands) {

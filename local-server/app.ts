@@ -25,7 +25,7 @@ function apiRoutes(db: Database, settings: Settings) {
     .use(
       bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse(413, 'Żądanie jest za duże.') }),
     )
-    .route('/download', downloadRoutes(settings.distDir))
+    .route('/download', downloadRoutes(settings.dataDir))
     .route('/auth', accountRoutes(db, settings.adminEmails))
     .route('/tts', ttsRoutes(db))
     .use(requireUser(db))
@@ -42,7 +42,7 @@ export function createApp(db: Database, settings: Settings) {
   return new Hono()
     .use(loopbackHostOnly, compress())
     .route('/api', apiRoutes(db, settings))
-    .route('/', staticSite(settings.distDir))
+    .route('/', staticSite(settings))
     .onError((error, c) => {
       if (error instanceof HTTPException) return c.json({ message: error.message }, error.status)
       console.error(error)

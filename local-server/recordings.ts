@@ -16,15 +16,14 @@ const NO_SCORE = 'Nagranie zapisano bez oceny: serwer lokalny nie rozpoznaje mow
 const NOT_FOUND = 'Nie znaleziono nagrania.'
 const RECORDING = 'SELECT id, NULL AS score, createdAt, durationMs FROM recordings'
 
+/** The type is served back as it came, and of a list of types a browser takes the last. */
+const AUDIO_TYPE = /^audio\/[\w.-]+(; ?[\w-]+=([\w.-]+|"[\w.-]+"))*$/
+
 const listQuery = z.object({ setId: z.string(), sentenceId: z.string().optional() })
 const uploadForm = z.object({
-  // The type is served back as it came, so it must not be one that a browser would run.
   audio: z
     .file()
-    .refine(
-      (file) => file.size > 0 && /^(audio|video)\/[\w.-]+(;|$)/.test(file.type),
-      'Plik nie jest nagraniem.',
-    ),
+    .refine((file) => file.size > 0 && AUDIO_TYPE.test(file.type), 'Plik nie jest nagraniem.'),
   setId: z.string(),
   sentenceId: z.string(),
   durationMs: z
@@ -89,7 +88,7 @@ export function recordingRoutes(db: Database) {
           c.var.user.id,
           c.req.param('id'),
         ) ?? refuse(404, NOT_FOUND)
-      return c.body(audio, 200, { 'Content-Type': mimeType })
+      return c.body(audio, 200, { 'Content-Type': mimeType, 'X-Content-Type-Options': 'nosniff' })
     })
     .post('/:id/score', (c) => c.json(describe(c.var.user.id, c.req.param('id'))))
     .delete('/:id', (c) => {

@@ -44,6 +44,7 @@ export function testServer() {
 
   return {
     root,
+    settings,
     request,
     client,
     async signUp(email = 'ola@example.com') {

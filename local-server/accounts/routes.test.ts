@@ -5,9 +5,9 @@ import { PASSWORD, testServer } from '../testServer'
 
 const ola = { email: 'ola@example.com', password: PASSWORD }
 
-test('an account survives a restart, and its session ends with the sign-out', async () => {
+test('an account survives a restart, and a sign-out ends that one session', async () => {
   const server = testServer()
-  await server.signUp(' Ola@Example.com ')
+  const elsewhere = await server.signUp(' Ola@Example.com ')
   server.restart()
 
   const { body: session } = await server.client()('POST /api/auth/sign-in', ola)
@@ -24,6 +24,7 @@ test('an account survives a restart, and its session ends with the sign-out', as
 
   await call('POST /api/auth/sign-out')
   expect((await call('GET /api/topics')).status).toBe(401)
+  expect((await elsewhere('GET /api/topics')).status).toBe(200)
 })
 
 test('the listed addresses have the role superadmin', async () => {

@@ -27,11 +27,11 @@ export const topics: (Omit<Topic, 'displayOrder' | 'islandCount'> & { islands: L
             'Muy bien, gracias.',
             'Bardzo dobrze, dziękuję.',
             {
-              note: 'W Hiszpanii **z** oraz **c** przed e, i brzmią jak angielskie **th** — i tak je zapisujemy. W Ameryce Łacińskiej brzmią jak **s**.',
+              note: 'W Hiszpanii każde **z** brzmi jak angielskie **th** — i tak je zapisujemy. Tak samo brzmi **c**, gdy stoi przed e lub i. W Ameryce Łacińskiej w obu przypadkach słychać **s**.',
               pronunciation: {
-                ukIpa: '/mwi ˈbjen ˈɡɾaθjas/',
+                ukIpa: '/muj ˈbjen ˈɡɾaθjas/',
                 ukPl: 'muj bjen, grathjas',
-                usIpa: '/mwi ˈbjen ˈɡɾasjas/',
+                usIpa: '/muj ˈbjen ˈɡɾasjas/',
                 usPl: 'muj bjen, grasjas',
               },
             },

@@ -38,6 +38,7 @@ export const trainerSections: Section[] = [
                     ukIpa: '/ˈbamos al ˈθine/',
                     ukPl: 'bamos al thine',
                     usIpa: '/ˈbamos al ˈsine/',
+                    usPl: 'bamos al s-ine',
                   },
                 },
               ],

@@ -10,10 +10,12 @@ test('an update keeps the ids of known sentences, and with them their notes', as
   const [one, two] = sentences
   await call(`PUT /api/practice/${id}/sentences/${two.id}/personal-note`, { note: 'dwa' })
   await call('POST /api/recordings', takeForm(id, one.id))
+  await call('POST /api/recordings', takeForm(id, two.id))
 
   await call(`PATCH /api/collections/${id}`, {
     sentences: [{ ...two, target: 'Two!' }, card(' '), two, card('Three')],
   })
+  await call(`PATCH /api/collections/${id}`, { subtitle: 'Lato' })
   const { body: set } = await call(`GET /api/practice/${id}`)
   expect(set).toMatchObject({
     title: 'Podróż',
@@ -24,7 +26,34 @@ test('an update keeps the ids of known sentences, and with them their notes', as
       { es: 'Three' },
     ],
   })
-  expect((await call(`GET /api/recordings?setId=${id}`)).body.counts).toEqual({})
+  expect((await call(`GET /api/recordings?setId=${id}`)).body.counts).toEqual({ [two.id]: 1 })
+})
+
+test.each([
+  ['PATCH', { title: 'Nowa', subtitle: 'Inna', sentences: [card('Three')] }],
+  ['DELETE', undefined],
+])('a %s drops the takes of its own collection, and touches no other', async (method, changes) => {
+  const server = testServer()
+  const [ola, jan] = [await server.signUp(), await server.signUp('jan@example.com')]
+  async function practised(call: typeof ola) {
+    const { id, sentences } = (await call('POST /api/collections', trip)).body
+    await call(`PUT /api/practice/${id}/sentences/${sentences[1].id}/personal-note`, { note: 'x' })
+    await call('POST /api/recordings', takeForm(id, sentences[1].id))
+    const read = async () => ({
+      collection: await call(`GET /api/collections/${id}`),
+      set: await call(`GET /api/practice/${id}`),
+      counts: (await call(`GET /api/recordings?setId=${id}`)).body.counts,
+    })
+    return { id, read, before: await read() }
+  }
+  const bystanders = [await practised(ola), await practised(jan)]
+  const target = await practised(ola)
+
+  await ola(`${method} /api/collections/${target.id}`, changes)
+  const { collection, counts } = await target.read()
+  expect(collection).toMatchObject(changes ? { body: changes } : { status: 404 })
+  expect(counts).toEqual({})
+  for (const { read, before } of bystanders) expect(await read()).toEqual(before)
 })
 
 test("another user's and malformed requests change nothing", async () => {

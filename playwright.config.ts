@@ -16,7 +16,11 @@ export default defineConfig({
     permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
     launchOptions: {
       executablePath: findBrowser(),
-      args: ['--use-fake-device-for-media-stream'],
+      args: [
+        '--use-fake-device-for-media-stream',
+        // Like all but the newest browsers: a failed import stays failed until the next page load.
+        '--disable-blink-features=ModuleMapDoNotCacheFailedFetch',
+      ],
     },
   },
 })

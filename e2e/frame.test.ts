@@ -82,6 +82,28 @@ test('an unknown address and missing code are each loaded once, never in a loop'
   expect(loads).toEqual(['/nigdzie', '/stats'])
 })
 
+for (const toastHost of ['has', 'has not']) {
+  test(`offline, a new page waits for the network and says so, when the toasts' code ${toastHost} arrived`, async ({
+    page,
+    context,
+  }) => {
+    const message = page.getByText('Brak połączenia z internetem', { exact: true })
+    if (toastHost === 'has not') await page.route('/assets/UiToastHost-*', (route) => route.abort())
+    await page.goto('/')
+    await expect(page.locator('#overlays > *')).toBeAttached()
+
+    await context.setOffline(true)
+    await link(page, 'Statystyki').click()
+    await expect(message).toBeVisible()
+    await expect(page).toHaveURL('/')
+    await expect(message).toBeHidden()
+
+    await context.setOffline(false)
+    await link(page, 'Statystyki').click()
+    await expect(heading(page, 'Statystyki')).toBeVisible()
+  })
+}
+
 test('on the phone: its own profile, the back button, and the configured server', async ({
   page,
   phone,

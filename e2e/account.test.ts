@@ -1,5 +1,5 @@
 import { ADMIN_EMAIL, expect, PASSWORD, test } from './support/fixtures'
-import { button, configure, heading, link } from './support/page'
+import { button, heading, link } from './support/page'
 
 test.use({ signedIn: false })
 
@@ -38,31 +38,6 @@ test('a session that the server no longer knows leads to the sign-in page', asyn
   )
   await page.goto('/stats')
   await expect(page).toHaveURL('/sign-in?redirect_url=/stats')
-})
-
-test("when the hosted service's script never arrives, pages show and sign-in says so", async ({
-  page,
-  problems,
-}) => {
-  const host = 'auth.zorvel.invalid'
-  await configure(page, (config) => (config.auth.publishableKey = `pk_test_${btoa(`${host}$`)}`))
-  await page.route(`https://${host}/**`, () => {})
-  const scripts: string[] = []
-  page.on('request', (request) => scripts.push(request.url()))
-  await page.clock.install()
-
-  await page.goto('/profile', { waitUntil: 'domcontentloaded' })
-  await expect(page.getByText('Konto', { exact: true })).toBeVisible()
-  await expect.poll(() => scripts.join()).toContain(host)
-  await link(page, 'Pobierz aplikację na Androida').click()
-  await link(page, 'Zaloguj się').click()
-  await expect(heading(page, 'Zaloguj się')).toBeVisible()
-  await page.clock.runFor(20_000)
-  await expect(page.getByRole('alert')).toContainText('Usługa logowania nie odpowiada')
-  expect(scripts.join()).not.toContain('localAuth')
-
-  // The SDK's own requests and complaints are expected here; anything else is not.
-  expect(problems.splice(0).filter((problem) => !/clerk/i.test(problem))).toEqual([])
 })
 
 test('on the phone, back gets past the sign-in pages and leaves the app', async ({

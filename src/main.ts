@@ -13,10 +13,11 @@ import './ui/theme.css'
 const config = readRuntimeConfig()
 const app = createApp(App)
 const router = createAppRouter(routes, config.app.baseURL)
-const auth = createAuthService(loadAuthBackend(app, router, config.public.auth))
+const auth = createAuthService(() => loadAuthBackend(app, router, config.public.auth))
 
 guardRoutes(router, auth)
 listenToBackButton()
+addEventListener('online', auth.load)
 app.provide(authServiceKey, auth).use(router)
 
 // A first page that fails to load leaves the root without a route, and the root says so.

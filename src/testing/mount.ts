@@ -14,7 +14,7 @@ export async function fakeAuth({ loaded = true, signedIn = true } = {}) {
     widgets: { signIn: {}, signUp: {}, account: {} },
   }
   const arriving = Promise.resolve(backend)
-  const service = createAuthService(arriving)
+  const service = createAuthService(() => arriving)
   await arriving
   return { service, isLoaded, userId }
 }

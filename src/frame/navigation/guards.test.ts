@@ -3,7 +3,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { settle } from '@/testing/fakeServer'
 import { fakeAuth } from '@/testing/mount'
 import { guardRoutes } from './guards'
-import { safeRedirectPath } from './pathRules'
+import { redirectTarget, safeRedirectPath } from './pathRules'
 
 async function open(path: string, state: Parameters<typeof fakeAuth>[0]) {
   const auth = await fakeAuth(state)
@@ -31,6 +31,7 @@ test.each([
   ['out', 'phone', '/admin/sign-in', '/sign-in?redirect_url=/'],
   ['in', 'browser', '/sign-in?redirect_url=/islands/3?a=1', '/islands/3?a=1'],
   ['in', 'browser', '/sign-in?redirect_url=/guide&redirect_url=/stats', '/'],
+  ['in', 'browser', `/sign-up?redirect_url=${location.origin}/guide?a=1%23b`, '/guide?a=1#b'],
   ['in', 'browser', '/admin', '/admin'],
   ['in', 'phone', '/admin', '/'],
 ])('signed %s in a %s, %s leads to %s', async (signed, device, path, expected) => {
@@ -64,6 +65,11 @@ test.each([
   '/sign-inside',
   '/x/../sign-up',
 ])('%j is no redirect target', (value) => expect(safeRedirectPath(value)).toBe('/'))
+
+test.each(['.evil.example/guide', '@evil.example/guide', '//evil.example', '/admin'])(
+  "the app's own origin followed by %s is no redirect target",
+  (rest) => expect(redirectTarget(location.origin + rest)).toBe('/'),
+)
 
 test('an accepted redirect target is returned unchanged', () => {
   expect(safeRedirectPath('/a/../practice/ż?x=//y#z')).toBe('/a/../practice/ż?x=//y#z')

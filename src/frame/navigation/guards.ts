@@ -3,7 +3,13 @@ import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-r
 import type { AuthService } from '@/platform/auth/authService'
 import { isNativeApp } from '@/platform/nativeApp'
 import { ignore } from '@/shared/values'
-import { isAdminPath, isAuthPath, isPublicPath, safeRedirectPath } from './pathRules'
+import {
+  isAdminPath,
+  isAuthPath,
+  isPublicPath,
+  redirectTarget,
+  safeRedirectPath,
+} from './pathRules'
 
 type Target = Pick<RouteLocationNormalized, 'path' | 'fullPath' | 'query'>
 type AuthState = Pick<AuthService, 'isLoaded' | 'isSignedIn'>
@@ -13,7 +19,7 @@ function authGuard(to: Target, auth: AuthState) {
   if (!auth.isLoaded.value) return undefined
   if (auth.isSignedIn.value) {
     // As text: a redirect given as `{ path }` would lose its query.
-    return isAuthPath(to.path) ? safeRedirectPath(to.query.redirect_url) : undefined
+    return isAuthPath(to.path) ? redirectTarget(to.query.redirect_url) : undefined
   }
 
   if (isPublicPath(to.path)) return undefined

@@ -29,3 +29,10 @@ export function safeRedirectPath(value: unknown, fallback = '/') {
   if (MISREAD_CHARACTER.test(value) || hasRefusedPrefix(value)) return fallback
   return hasRefusedPrefix(new URL(value, 'http://localhost').pathname) ? fallback : value
 }
+
+/** Where a `redirect_url` leads. The hosted widgets rewrite it to an absolute address of the app. */
+export function redirectTarget(value: unknown) {
+  const { origin } = location
+  const isOwnAddress = typeof value === 'string' && value.startsWith(`${origin}/`)
+  return safeRedirectPath(isOwnAddress ? value.slice(origin.length) : value)
+}

@@ -27,9 +27,23 @@ export interface AuthBackend {
 }
 
 /** Stands in front of a backend that is still on its way, and may never arrive. */
-export function createAuthService(arriving: Promise<AuthBackend>) {
+export function createAuthService(loadBackend: () => Promise<AuthBackend>) {
   const backend = shallowRef<AuthBackend>()
-  arriving.then((arrived) => (backend.value = arrived), console.error)
+  let isLoading = false
+  let isAskedFor = false
+
+  /** One attempt at a time. Asking during an attempt earns one more, should that one fail. */
+  async function load() {
+    isAskedFor = true
+    if (isLoading) return
+    isLoading = true
+    while (isAskedFor && !backend.value) {
+      isAskedFor = false
+      await loadBackend().then((arrived) => (backend.value = arrived), console.error)
+    }
+    isLoading = false
+  }
+  load()
 
   const loaded = computed(() => (backend.value?.isLoaded.value ? backend.value : undefined))
   const user = computed(() => loaded.value?.user.value ?? null)
@@ -39,6 +53,7 @@ export function createAuthService(arriving: Promise<AuthBackend>) {
   watch(loaded, (ready) => (widgets.value ??= ready?.widgets))
 
   function whenLoaded() {
+    load()
     return new Promise<AuthBackend>((resolve, reject) => {
       const timer = setTimeout(() => {
         stopWaiting()
@@ -58,6 +73,8 @@ export function createAuthService(arriving: Promise<AuthBackend>) {
     isSignedIn: computed(() => user.value !== null),
     user,
     widgets,
+    /** Tries again to load the service, unless it is there. */
+    load,
     /** The current session's token, or none. Waits for the service, but not for ever. */
     getToken: async () => (loaded.value ?? (await whenLoaded())).getToken(),
   }

@@ -25,6 +25,7 @@ function installClerk(clientUrl: string, signedIn: boolean) {
   const state = () => (signedIn ? { user, session } : { user: null, session: null })
   let listener: (resources: object) => void
   let navigate: (to: string) => Promise<void>
+  let hasWidgets = false
 
   function setSignedIn(value: boolean) {
     signedIn = value
@@ -33,6 +34,7 @@ function installClerk(clientUrl: string, signedIn: boolean) {
 
   const drawn = new Map<Element, Element>()
   function draw(element: Element, label: string, onclick: () => void) {
+    if (!hasWidgets) return
     const button = Object.assign(document.createElement('button'), { textContent: label, onclick })
     drawn.set(element, document.body.appendChild(button))
   }
@@ -45,9 +47,11 @@ function installClerk(clientUrl: string, signedIn: boolean) {
     get session() {
       return state().session
     },
-    async load(options: { routerPush: typeof navigate }) {
+    async load(options: { routerPush: typeof navigate; ui: { ClerkUI: unknown } }) {
+      if (Clerk.loaded) return
       navigate = options.routerPush
-      Clerk.loaded ||= await fetch(clientUrl).then(Boolean, () => false)
+      hasWidgets = Boolean(options.ui.ClerkUI)
+      Clerk.loaded = await fetch(clientUrl).then(Boolean, () => false)
     },
     addListener: (added: typeof listener) => (listener = added)(state()),
     navigate: (to: string) => navigate(to),

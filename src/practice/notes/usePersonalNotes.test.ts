@@ -98,6 +98,8 @@ test('saves of one sentence go out in order, and a failed one keeps its text for
   await server.reply({ message: 'Baza jest pełna.' }, 500)
 
   expect([shown()[0], notes.unsavedText.value]).toEqual(['first', 'second'])
+  notes.openNoteEditor(sentence('b'))
+  expect(notes.unsavedText.value).toBeUndefined()
   expect([...toasts.values()].at(-1)).toEqual({
     title: 'Notatka nie zapisana',
     description: 'Baza jest pełna.',

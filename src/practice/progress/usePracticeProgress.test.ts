@@ -10,31 +10,36 @@ const TUESDAY = '2026-03-03T12:00:00.000Z'
 
 afterEach(() => vi.useRealTimers())
 
-test('a rating keeps the first time, a play moves it, and other sets stay as stored', () => {
+test('a rating keeps the first time, plays move it and add up, and other sets stay as stored', () => {
   const storage = fakeStorage({ [KEY]: { other: { x: 'kept as it is' } } })
   const progress = usePracticeProgress(ref('set'))
 
   vi.setSystemTime(MONDAY)
   progress.setStars('a', 2)
   progress.setStars('b', -1)
+  progress.setStars('c', 4)
+  progress.recordPlay('c')
   vi.setSystemTime(TUESDAY)
   progress.setStars('a', 7)
   storage.setItem.mockClear()
   progress.recordPlay('b', 'c')
 
   expect(storage.setItem).toHaveBeenCalledOnce()
-  const played = { stars: 0, playCount: 1, lastPracticedAt: TUESDAY }
   expect(storage.text(KEY)).toBe(
     JSON.stringify({
       other: { x: 'kept as it is' },
-      set: { a: { stars: 5, playCount: 0, lastPracticedAt: MONDAY }, b: played, c: played },
+      set: {
+        a: { stars: 5, playCount: 0, lastPracticedAt: MONDAY },
+        b: { stars: 0, playCount: 1, lastPracticedAt: TUESDAY },
+        c: { stars: 4, playCount: 2, lastPracticedAt: TUESDAY },
+      },
     }),
   )
   expect([
     progress.practicedToday.value,
     progress.repetitions.value,
     progress.masteredCount.value,
-  ]).toEqual([2, 2, 1])
+  ]).toEqual([2, 3, 1])
 })
 
 test("a write keeps another tab's changes, and a full storage loses none of the page's", () => {

@@ -46,6 +46,7 @@ test('a list uses generated audio where it may, and pauses after every sentence'
   const list = [
     { ...sentence, id: 'a' },
     { ...sentence, id: 'b', pl: '', useGeneratedAudio: false },
+    { id: 'c', es: 'T', pl: 'L', plAudioUrl: '/api/l.mp3' },
   ]
   expect(
     buildListItems(
@@ -58,5 +59,8 @@ test('a list uses generated audio where it may, and pauses after every sentence'
     { type: 'pause', ms: 0, sentenceId: 'a' },
     { type: 'speak', text: 'T', lang: 'en', sentenceId: 'b' },
     { type: 'pause', ms: 0, sentenceId: 'b' },
+    { type: 'speak', text: 'T', lang: 'en', sentenceId: 'c' },
+    { type: 'audio', url: 'https://server/api/l.mp3', text: 'L', sentenceId: 'c' },
+    { type: 'pause', ms: 0, sentenceId: 'c' },
   ])
 })

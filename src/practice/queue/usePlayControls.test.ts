@@ -13,8 +13,8 @@ beforeEach(() => void vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 function setUp() {
-  const { heard } = fakeSound()
-  const settings = { ...defaultPracticeSettings }
+  const { heard, utterances } = fakeSound()
+  const settings = { ...defaultPracticeSettings, rate: 0.8 }
   const page = {
     player: mount(usePracticePlayer).result,
     sentences: ref(['a', 'b', 'c'].map((id) => ({ id, es: id, pl: '' }))),
@@ -36,6 +36,7 @@ function setUp() {
     ...page,
     ...controls,
     settings,
+    utterances,
     spoken: () => heard.filter((sound) => sound !== 'pause').join(''),
   }
 }
@@ -52,6 +53,15 @@ test('play-all starts at the selection, loops over the list as it then stands, a
   expect(recordPlay.mock.calls).toEqual([['b', 'c']])
 })
 
+test('a focus run loops over its own cards, counts once and keeps the selection', async () => {
+  const { playFocusAuto, sentences, selectedId, recordPlay, spoken } = setUp()
+  playFocusAuto([sentences.value[2]!, sentences.value[0]!])
+  await vi.advanceTimersByTimeAsync(3 * SENTENCE_MS)
+
+  expect([spoken(), selectedId.value]).toEqual(['caca', 'b'])
+  expect(recordPlay.mock.calls).toEqual([['c', 'a']])
+})
+
 test('a second press leaves the selection on the sounding sentence', async () => {
   const { playAll, selectedId, player } = setUp()
   playAll()
@@ -60,14 +70,16 @@ test('a second press leaves the selection on the sounding sentence', async () =>
   expect([selectedId.value, player.playingKey.value]).toEqual(['c', null])
 })
 
-test("the sounding row's button stops the run; another row's replaces it", () => {
-  const { playAll, toggleSentencePlayback, sentences, player, recordPlay } = setUp()
+test("the sounding row's button stops the run; another row's replaces it", async () => {
+  const { playAll, toggleSentencePlayback, sentences, player, recordPlay, utterances } = setUp()
   playAll()
   toggleSentencePlayback(sentences.value[1]!)
   expect(player.playingKey.value).toBeNull()
 
   playAll()
   toggleSentencePlayback(sentences.value[0]!)
+  await vi.advanceTimersByTimeAsync(SENTENCE_MS / 2)
   expect(player.playingKey.value).toBe('a')
+  expect(utterances.at(-1)).toMatchObject({ text: 'a', rate: 0.8 })
   expect(recordPlay.mock.calls).toEqual([['b', 'c'], ['b', 'c'], ['a']])
 })

@@ -45,7 +45,7 @@ function fakeMicrophone({ throws = false, data = 'sound' } = {}) {
 
 async function setUp(options?: Parameters<typeof fakeMicrophone>[0]) {
   const microphone = fakeMicrophone(options)
-  const sentence = reactive({ setId: 'set', sentenceId: 'a', targetText: 'Hola', language: 'es' })
+  const sentence = reactive({ setId: 'set', sentenceId: 'a', targetText: 'Hello', language: 'en' })
   const host = { beforeRecording: vi.fn(), beforePreview: vi.fn(), saved: vi.fn() }
   const auth = await fakeAuth()
   const { result: recorder, unmount } = mount(() => useRecorder(sentence, host), auth)
@@ -77,17 +77,18 @@ test('a take is kept while signed out and after a failure, and is sent as a form
 
   recorder.uploadTake()
   const form = (await server.latest()).body as FormData
-  expect([...form.keys()]).toEqual([
-    'audio',
-    'file',
-    'setId',
-    'sentenceId',
-    'targetText',
-    'target',
-    'language',
-    'durationMs',
+  const file = expect.objectContaining({ name: 'recording.m4a', type: 'audio/mp4' })
+  expect([...form]).toEqual([
+    ['audio', file],
+    ['file', file],
+    ['setId', 'set'],
+    ['sentenceId', 'a'],
+    ['targetText', 'Hello'],
+    ['target', 'Hello'],
+    ['language', 'en'],
+    ['durationMs', String(recorder.take.value!.durationMs)],
   ])
-  expect((form.get('audio') as File).name).toBe('recording.m4a')
+  expect(await (form.get('audio') as File).text()).toBe('sound')
   await server.reply({ id: 1, warning: 'Bez oceny.' })
   expect([
     recorder.take.value,
@@ -119,8 +120,22 @@ test('a double tap asks once, and a permission that comes too late is given back
   expect(microphone.liveTracks).toBe(0)
 })
 
-test('a change of sentence stops and drops the recording', async () => {
-  const { recorder, microphone, sentence } = await setUp()
+test('the microphone closes with its recorder', async () => {
+  const { recorder, microphone, unmount } = await setUp()
+  recorder.startRecording()
+  await microphone.grant()
+  expect(microphone.liveTracks).toBe(1)
+  unmount()
+  expect(microphone.liveTracks).toBe(0)
+})
+
+test('a change of sentence drops an unsent take, and stops and drops a recording', async () => {
+  const { recorder, record, microphone, sentence } = await setUp()
+  await record()
+  sentence.sentenceId = 'c'
+  await settle()
+  expect(recorder.take.value).toBeNull()
+
   recorder.startRecording()
   await microphone.grant()
   expect(microphone.liveTracks).toBe(1)

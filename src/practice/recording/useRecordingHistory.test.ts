@@ -15,12 +15,28 @@ async function openSheet(address = 'blob:take') {
   const server = fakeServer()
   const auth = await fakeAuth()
   const sheet = reactive({ setId: 'set', sentenceId: 'a', open: true })
-  const history = mount(
-    () => useRecordingHistory(sheet, { beforePlay() {}, counted() {} }),
-    auth,
-  ).result
-  return { history, sheet, server, auth, addresses, heard }
+  const host = { beforePlay() {}, counted: vi.fn() }
+  const history = mount(() => useRecordingHistory(sheet, host), auth).result
+  return { history, sheet, host, server, auth, addresses, heard }
 }
+
+test('a rescore and a delete touch only their own recording', async () => {
+  const { history, host, server } = await openSheet()
+  const second = { ...take, id: 'r2' }
+  await server.reply({ items: [take, second] })
+
+  history.rescoreRecording(second)
+  await server.reply({ ...second, score: 87 })
+  expect(history.items.value).toEqual([take, { ...second, score: 87 }])
+  history.deleteRecording(second)
+  await server.reply({})
+  expect([history.items.value, host.counted.mock.calls]).toEqual([[take], [[2], [1]]])
+  expect(server.lines()).toEqual([
+    'GET /api/recordings?setId=set&sentenceId=a',
+    'POST /api/recordings/r2/score',
+    'DELETE /api/recordings/r2',
+  ])
+})
 
 test('a late list of another sentence is dropped, and the loading text never stays', async () => {
   const { history, sheet, server, auth } = await openSheet()

@@ -14,8 +14,8 @@ test.each([
     { repsPerSentence: 3, loop: false, nativeOnce: true },
   ],
   [
-    { pauseSeconds: 5, rate: 0.1, loopMinutes: 500 },
-    { pauseSeconds: 3, rate: 0.5, loopMinutes: 120 },
+    { pauseSeconds: 5, rate: 0.1, loopMinutes: 500, dualPauseSeconds: -1 },
+    { pauseSeconds: 3, rate: 0.5, loopMinutes: 120, dualPauseSeconds: 0 },
   ],
   [
     { pauseSeconds: 0.25, loopMinutes: 2.5 },

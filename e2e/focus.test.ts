@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
 import { button } from './support/page'
-import { HELP_SEEN, numberedSentences, seedStorage, serveSet } from './support/practice'
+import { HELP_SEEN, numberedSentences, rows, seedStorage, serveSet } from './support/practice'
 import { scriptedSpeech } from './support/speech'
 
 async function openFocus(page: Page, sentences = numberedSentences(3)) {
@@ -75,6 +75,74 @@ test('scrolling a long card keeps the card, and a drag with the mouse reveals no
   await expect(page.getByText('Zdanie 2')).toBeHidden()
 })
 
+test('a session deals the filtered list from the selected row, hidden and silent', async ({
+  page,
+}) => {
+  const speech = await scriptedSpeech(page)
+  await seedStorage(page, {
+    ...HELP_SEEN,
+    'vesk-practice-progress': { test: { s2: { stars: 1 }, s3: { stars: 4 }, s4: { stars: 2 } } },
+  })
+  await serveSet(page, numberedSentences(4), 'en')
+  await page.goto('/practice/test')
+  await button(page, 'Tylko ocenione').click()
+  await page.getByRole('radio', { name: 'Przypomnij sobie' }).click()
+  await page.getByText('Zdanie 3').click()
+  await button(rows(page).first(), 'Odtwórz').click()
+  await expect.poll(speech.isSpeaking).toBe(true)
+
+  await button(page, 'Włącz tryb skupienia').click()
+  await expect(page.getByText('2 / 3')).toBeVisible()
+  await expect(button(page, '4')).toHaveAttribute('aria-current')
+  expect(await speech.isSpeaking()).toBe(false)
+  await button(page, 'Zdanie 3 Stuknij, aby odkryć zdanie').click()
+  await expect(page.getByText('Frase 3')).toHaveAttribute('lang', 'en')
+
+  await button(page, 'Podwójne audio').click()
+  await button(page, 'Odtwarzaj zdania po kolei').click()
+  await button(page, 'Odtwórz').click()
+  await expect.poll(speech.texts).toEqual(['Zdanie 2', 'Zdanie 3'])
+  await speech.end()
+  await expect.poll(speech.texts).toEqual(['Zdanie 2', 'Zdanie 3', 'Frase 3'])
+  await button(page, 'Dalej').click()
+  await expect(button(page, 'Zdanie 4 Stuknij, aby odkryć zdanie')).toBeVisible()
+  expect(await speech.isSpeaking()).toBe(false)
+})
+
+test('the translation, the notes and the pronunciation are those of the card shown', async ({
+  page,
+}) => {
+  const editor = page.getByRole('textbox', { name: 'Notatka' })
+  await page.route('/api/practice/test/sentences/s2/personal-note', (route) =>
+    route.fulfill({ json: { personalNote: route.request().postDataJSON().note } }),
+  )
+  await openFocus(
+    page,
+    numberedSentences(2).map((sentence) => ({
+      ...sentence,
+      note: `Wspólna ${sentence.id}`,
+      personalNote: `Własna ${sentence.id}`,
+      pronunciation: { usPl: `frase ${sentence.id}` },
+    })),
+  )
+  await button(page, 'Dalej').click()
+  for (const name of ['Tłumaczenie', 'Notatka', 'Pokaż wymowę', 'Moja notatka'])
+    await button(page, name).click()
+  for (const text of ['Zdanie 2', 'Wspólna s2', 'LATAM: frase s2', 'Własna s2'])
+    await expect(page.getByText(text)).toBeVisible()
+
+  await button(page, 'Edytuj moją notatkę').click()
+  await expect(page.getByRole('dialog')).toContainText('Frase 2')
+  await expect(editor).toBeFocused()
+  await page.keyboard.type(' i dopisek')
+  await button(page, 'Zapisz').click()
+  await expect(page.getByText('Własna s2 i dopisek')).toBeVisible()
+
+  await button(page, 'Wstecz').last().click()
+  await button(page, 'Moja notatka').click()
+  await expect(page.getByText('Własna s1')).toBeVisible()
+})
+
 test('the following cards play after a card that ended by itself, not after a stop', async ({
   page,
 }) => {
@@ -124,7 +192,9 @@ test('on the phone, back closes the layers from the top', async ({ page, phone }
   await expect(dialogs).toHaveText('Ustawienia ćwiczeń')
   await phone.pressBack()
   await expect(button(page, '5 UMIEM')).toBeVisible()
+  await button(page, 'Odtwórz').click()
   await phone.pressBack()
+  expect(await phone.calls('PlaybackKeepAlive.stop')).toContainEqual({ session: 3 })
 
   await button(page, 'Włącz tryb skupienia').click()
   await expect(dialogs).toHaveCount(0)

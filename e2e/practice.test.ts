@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures'
 import { button } from './support/page'
-import { numberedSentences, rows, seedStorage, serveSet } from './support/practice'
+import { HELP_SEEN, numberedSentences, rows, seedStorage, serveSet } from './support/practice'
 import { scriptedSpeech } from './support/speech'
 
 test('play-all follows the settings and the mode, and ends in the loop-finished dialog', async ({
@@ -36,6 +36,41 @@ test('play-all follows the settings and the mode, and ends in the loop-finished 
   await expect(page.getByText('1 Powtórzenia')).toBeVisible()
 })
 
+test('each setting changes itself alone and reaches the player', async ({ page, phone }) => {
+  await seedStorage(page, { 'vesk-practice-settings': { loopMinutes: 15 } })
+  await serveSet(page, numberedSentences(1), 'en')
+  await page.goto('/practice/test')
+  const stepper = (name: string) => page.getByRole('group', { name })
+  const [pause, dualPause] = [stepper('Czas trwania pauzy'), stepper('Pauza między językami')]
+
+  await button(page, 'Podwójne audio').click()
+  await button(page, 'Ustawienia').click()
+  await button(page, '2x').click()
+  await button(pause, '+').click()
+  await button(dualPause, '−').click()
+  await button(stepper('Czas pętli'), '−').click()
+  await expect(page.getByRole('dialog').getByRole('status')).toHaveText([
+    '0.6 s',
+    '14 min',
+    '0.4 s',
+  ])
+  await page.getByRole('slider').press('ArrowRight')
+  await page.getByRole('switch', { name: 'Odtwarzanie w pętli' }).click()
+  await button(page, 'Zamknij').click()
+  await button(page, 'Odtwórz').first().click()
+
+  const english = { text: 'Frase 1', lang: 'en-GB' }
+  const polish = { text: 'Zdanie 1', lang: 'pl-PL' }
+  expect(await phone.calls('PlaybackKeepAlive.start')).toMatchObject([
+    {
+      rate: 1.1,
+      loop: false,
+      loopMinutes: 0,
+      items: [english, { ms: 700 }, english, { ms: 400 }, polish, { ms: 600 }, polish, { ms: 600 }],
+    },
+  ])
+})
+
 test('a long set is drawn whole, and the list follows the sounding sentence however far', async ({
   page,
 }) => {
@@ -46,6 +81,7 @@ test('a long set is drawn whole, and the list follows the sounding sentence howe
   )
   await page.goto('/practice/test')
   await expect(rows(page)).toHaveCount(1000)
+  await expect(rows(page).nth(998)).toHaveText(/^999\D/)
 
   await rows(page).nth(998).getByText('Frase 999').click()
   await rows(page).first().scrollIntoViewIfNeeded()
@@ -58,6 +94,37 @@ test('a long set is drawn whole, and the list follows the sounding sentence howe
   }
 })
 
+test('a search renumbers the rows that stay, and keeps their elements', async ({ page }) => {
+  await serveSet(page, numberedSentences(50))
+  await page.goto('/practice/test')
+  const row = await rows(page).nth(43).elementHandle()
+
+  await button(page, 'Szukaj zdań...').click()
+  await page.getByRole('searchbox').fill('frase 4')
+  await expect(page.getByText('Wszystkie 11')).toBeVisible()
+  await expect(rows(page).nth(5)).toHaveText(/^6\s*Frase 44/)
+  expect(await row!.evaluate((element) => element.isConnected)).toBe(true)
+})
+
+test('a tap reveals what the mode hides in its own row, and the translation shows in all', async ({
+  page,
+}) => {
+  await serveSet(page, numberedSentences(2))
+  await page.goto('/practice/test')
+  const texts = rows(page).getByRole('button', { name: /Frase|Zdanie/ })
+
+  await texts.last().click()
+  await expect(texts).toHaveText([/^Frase 1\s*Stuknij/, /^Frase 2\s*Zdanie 2/])
+  await texts.last().click()
+  await expect(texts.last()).toHaveText(/^Frase 2\s*Stuknij/)
+  await button(page, 'Tłumaczenie').click()
+  await expect(texts).toHaveText([/^Frase 1\s*Zdanie 1/, /^Frase 2\s*Zdanie 2/])
+
+  await page.getByRole('radio', { name: 'Przypomnij sobie' }).click()
+  await texts.last().click()
+  await expect(texts).toHaveText([/^Zdanie 1\s*Stuknij/, /^Zdanie 2\s*Frase 2/])
+})
+
 test('rows reveal, copy and keep their stars, and the filters follow', async ({ page }) => {
   await page.goto('/practice/powitania')
   const [first, second] = [rows(page).first(), rows(page).nth(1)]
@@ -67,6 +134,8 @@ test('rows reveal, copy and keep their stars, and the filters follow', async ({ 
   await button(second, 'Kopiuj').click()
   await expect(button(second, 'Skopiowano')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Muy bien, gracias.')
+  await button(second, '2 / 5').click()
+  await expect(button(second, '2 / 5')).toHaveAttribute('aria-current')
   await button(second, '5 / 5').click()
   await expect(first).toHaveAttribute('data-state', 'selected')
   await button(second, 'Pokaż wymowę').click()
@@ -134,6 +203,41 @@ test('a note is written with bold text, outlives a failed save, and is found by 
   await button(page, 'Stuknij, aby odkryć notatkę').click()
   await expect(rows(page)).toContainText(`${markup} duży żółw`)
   await expect(rows(page).locator('strong')).toHaveText('żółw')
+
+  await button(page, 'Edytuj moją notatkę').click()
+  await expect(editor).toHaveValue(`${markup} duży **żółw**`)
+  await button(page, 'Wyczyść').click()
+  await expect(page.getByText('Brak zdań')).toBeVisible()
+})
+
+test('a change of set carries no state or sound over', async ({ page, phone }) => {
+  // The app has no link from one set to another, but the history can hold two in a row.
+  const moveTo = (id: string) =>
+    page.evaluate((path) => {
+      history.pushState(null, '', path)
+      dispatchEvent(new PopStateEvent('popstate'))
+    }, `/practice/${id}`)
+  await seedStorage(page, HELP_SEEN)
+  await serveSet(page, [{ id: 'powitania-2', es: 'Muy mal.', pl: 'Bardzo źle.' }])
+  await page.goto('/practice/powitania')
+  await button(page, 'Szukaj zdań...').click()
+  await page.getByRole('searchbox').fill('muy bien')
+  await page.getByText('Muy bien, gracias.').click()
+  await button(page, '5 / 5').click()
+  await button(rows(page), 'Odtwórz').click()
+  await button(page, 'Dodaj moją notatkę').click()
+
+  await moveTo('test')
+  await expect(rows(page)).toHaveText(/Muy mal.\s*Stuknij/)
+  await expect(rows(page)).not.toHaveAttribute('data-state')
+  await expect(page.getByText('0/1 Opanowane')).toBeVisible()
+  await expect(page.getByRole('dialog')).toBeHidden()
+  expect(await phone.calls('PlaybackKeepAlive.stop')).toEqual([{ session: 1 }])
+
+  await button(page, 'Włącz tryb skupienia').click()
+  await moveTo('powitania')
+  await expect(rows(page)).toHaveCount(10)
+  await expect(page.getByText('1/10 Opanowane')).toBeVisible()
 })
 
 test('on the phone the queue goes to the plugin, and only its own events count', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { PracticeSentence } from '../../src/shared/records/practice'
+import type { LanguageCode, PracticeSentence, PracticeSet } from '../../src/shared/records/practice'
 
 export const rows = (page: Page) => page.locator('[data-sentence-id]')
 
@@ -12,8 +12,9 @@ export function numberedSentences(count: number): PracticeSentence[] {
 }
 
 /** Makes `/practice/test` a set of these sentences. */
-export async function serveSet(page: Page, sentences: PracticeSentence[], title = 'Próba') {
-  await page.route('/api/practice/test', (route) => route.fulfill({ json: { title, sentences } }))
+export async function serveSet(page: Page, sentences: PracticeSentence[], language?: LanguageCode) {
+  const json: PracticeSet = { title: 'Próba', language, sentences }
+  await page.route('/api/practice/test', (route) => route.fulfill({ json }))
 }
 
 /** Puts texts into local storage before the app starts, unless the app has written them since. */

@@ -76,6 +76,7 @@ export async function scriptedSpeech(page: Page, utteranceMs?: number) {
   return {
     spoken: () => page.evaluate(() => window.speech.spoken),
     texts: () => page.evaluate(() => window.speech.spoken.map(({ text }) => text)),
+    isSpeaking: () => page.evaluate(() => speechSynthesis.speaking),
     end: () => page.evaluate(() => window.speech.end()),
     setVoices: (voices: { name: string; lang: string; voiceURI: string }[]) =>
       page.evaluate((list) => window.speech.setVoices(list), voices),

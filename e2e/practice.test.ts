@@ -94,16 +94,23 @@ test('a long set is drawn whole, and the list follows the sounding sentence howe
   }
 })
 
-test('a search renumbers the rows that stay, and keeps their elements', async ({ page }) => {
+test('a search renumbers the rows that stay without remounting them, and unselects one that goes', async ({
+  page,
+}) => {
   await serveSet(page, numberedSentences(50))
   await page.goto('/practice/test')
   const row = await rows(page).nth(43).elementHandle()
+  await rows(page).first().getByText('Frase 1').click()
 
   await button(page, 'Szukaj zdań...').click()
   await page.getByRole('searchbox').fill('frase 4')
   await expect(page.getByText('Wszystkie 11')).toBeVisible()
   await expect(rows(page).nth(5)).toHaveText(/^6\s*Frase 44/)
   expect(await row!.evaluate((element) => element.isConnected)).toBe(true)
+
+  await page.getByRole('searchbox').clear()
+  await expect(rows(page)).toHaveCount(50)
+  await expect(rows(page).first()).not.toHaveAttribute('data-state')
 })
 
 test('a tap reveals what the mode hides in its own row, and the translation shows in all', async ({

@@ -77,6 +77,7 @@ test('on the phone a row has a recorder of its own, which stops the playback', a
   api,
   phone,
 }) => {
+  await seedStorage(page, HELP_SEEN)
   await openEnglishSet(page, api)
   const [first, second] = [rows(page).first(), rows(page).nth(1)]
   await button(first, 'Nagraj').click()
@@ -93,6 +94,11 @@ test('on the phone a row has a recorder of its own, which stops the playback', a
     expect(await sendTake(page)).toEqual(['Good night.', 'en'])
     await expect(button(second, `Ma nagrania: ${count}`)).toBeVisible()
   }
-  await page.reload()
-  await expect(button(second, 'Ma nagrania: 2')).toBeVisible()
+
+  await button(page, 'Włącz tryb skupienia').click()
+  await button(page, 'Wstecz').first().click()
+  await button(second, 'Odtwórz').click()
+  await expect(button(second, 'Historia')).toBeHidden()
+  await button(second, 'Ma nagrania: 2').click()
+  expect(await phone.calls('PlaybackKeepAlive.stop')).toHaveLength(4)
 })

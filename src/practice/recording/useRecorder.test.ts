@@ -59,8 +59,12 @@ async function setUp(options?: Parameters<typeof fakeMicrophone>[0]) {
 }
 
 test('a take is kept while signed out and after a failure, and is sent as a form', async () => {
-  const { recorder, record, auth, server, host, microphone } = await setUp()
-  await record()
+  const { recorder, auth, server, host, microphone } = await setUp()
+  const clock = vi.spyOn(Date, 'now').mockReturnValue(1000)
+  recorder.startRecording()
+  await microphone.grant()
+  clock.mockReturnValue(1850)
+  recorder.stopRecording()
   expect(microphone.liveTracks).toBe(0)
 
   auth.userId.value = null
@@ -86,7 +90,7 @@ test('a take is kept while signed out and after a failure, and is sent as a form
     ['targetText', 'Hello'],
     ['target', 'Hello'],
     ['language', 'en'],
-    ['durationMs', String(recorder.take.value!.durationMs)],
+    ['durationMs', '850'],
   ])
   expect(await (form.get('audio') as File).text()).toBe('sound')
   await server.reply({ id: 1, warning: 'Bez oceny.' })

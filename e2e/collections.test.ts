@@ -1,11 +1,13 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { expect, test } from './support/fixtures'
 import { button, heading, link } from './support/page'
 import { rows } from './support/practice'
+import { doubleTap } from './support/touch'
 
 const trip = { title: 'Podróż', language: 'es', sentences: [{ target: 'Hola.', pl: 'Cześć.' }] }
 
-const next = (page: Page) => page.getByRole('button', { name: 'Dalej' }).click()
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Dalej' })
+const next = (page: Page) => nextButton(page).click()
 const failOnce = (page: Page, path: string) =>
   page.route(path, (route) => route.fulfill({ status: 500, json: {} }), { times: 1 })
 
@@ -133,4 +135,83 @@ test('on the phone, back steps through the wizard and the foreground refreshes t
   await phone.emit('App.appStateChange', { isActive: true })
   await link(page, 'Podróż').click()
   await expect.poll(phone.subscriptions).not.toContain('App.appStateChange')
+})
+
+test.describe('under a finger', () => {
+  test.use({ isMobile: true })
+
+  for (const { width, height, gapMs, replyMs } of [
+    { width: 390, height: 844, gapMs: 300, replyMs: 0 },
+    { width: 320, height: 568, gapMs: 60, replyMs: 300 },
+    { width: 800, height: 360, gapMs: 200, replyMs: 0 },
+  ]) {
+    test(`at ${width}×${height} a double tap moves the wizard one step and touches nothing else`, async ({
+      page,
+      api,
+    }) => {
+      // Enough cards to lie under the finger when the list comes back.
+      for (let count = 0; count < 4; count++) await api.post('/api/collections', { data: trip })
+      await page.route('/api/**', (route) => void setTimeout(() => route.continue(), replyMs))
+      await page.setViewportSize({ width, height })
+      await page.goto('/collection')
+      await link(page, 'Importuj nową wyspę').tap()
+      await page.getByRole('textbox').fill('Uno.')
+
+      const pressed: string[] = []
+      await page.exposeFunction('notePress', (name: string) => pressed.push(name))
+      await page.evaluate(`addEventListener('click', ({ target }) => {
+        const control = target.closest('a, button, input, textarea')
+        if (control) notePress(control.ariaLabel ?? control.innerText)
+      })`)
+
+      for (const [control, landmark] of [
+        [nextButton(page), 'Krok 2 z 3'],
+        [nextButton(page), 'Spróbuj ponownie'],
+        [button(page, 'Wstecz'), 'Krok 2 z 3'],
+        [nextButton(page), 'Spróbuj ponownie'],
+        [button(page, 'Utwórz wyspę'), 'Moje kolekcje'],
+      ] as const) {
+        await doubleTap(control, gapMs)
+        await expect(page.getByText(landmark)).toBeVisible()
+      }
+      await expect(link(page, 'Moje zdania')).toHaveCount(1)
+      const onward = 'Dalej · wiersze: 1'
+      expect(pressed).toEqual([onward, onward, 'Wstecz', onward, 'Utwórz wyspę'])
+    })
+  }
+
+  test('back does not step while a save runs, so the cards are stored once', async ({
+    page,
+    phone,
+  }) => {
+    await page.goto('/collection/import')
+    await page.getByRole('textbox').fill('Uno. Dos. Tres. Cuatro. Cinco.')
+    await nextButton(page).press('Enter')
+    await nextButton(page).press('Enter')
+    await expect(button(page, 'Spróbuj ponownie')).toBeVisible()
+    await expect(button(page, 'Utwórz wyspę')).not.toBeInViewport()
+
+    const save = new Promise<Route>(
+      (resolve) => void page.route('/api/collections', resolve, { times: 1 }),
+    )
+    await button(page, 'Utwórz wyspę').tap()
+    await button(page, 'Wstecz').tap()
+    await phone.pressBack()
+    await expect(page.getByText('Krok 3 z 3')).toBeVisible()
+    await (await save).continue()
+    await expect(link(page, 'Moje zdania')).toHaveText([/5 zdań/])
+  })
+
+  test('with the keyboard up the steps have most of the height', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 380 })
+    await page.goto('/collection/import')
+    await expect(page.getByRole('textbox')).toBeInViewport({ ratio: 1 })
+    await page.getByRole('textbox').fill('Uno. Dos. Tres. Cuatro.')
+    await nextButton(page).tap()
+
+    const lines = await page.getByRole('textbox').all()
+    await lines[0]!.evaluate((line) => line.scrollIntoView())
+    await expect(lines[3]!).toBeInViewport({ ratio: 1 })
+    await expect(nextButton(page)).not.toBeInViewport()
+  })
 })

@@ -16,12 +16,12 @@ export async function swipe(page: Page, dx: number, dy: number, from = { x: 200,
   await touch('touchEnd', 1)
 }
 
-/** Two real touches on one spot; the second lands on whatever is there by then. */
+/** Two real touches at the target's centre. The second lands on whatever is there by then. */
 export async function doubleTap(target: Locator, gapMs = 120) {
-  await target.scrollIntoViewIfNeeded()
+  await target.tap({ trial: true })
   const { x, y, width, height } = (await target.boundingBox())!
   const page = target.page()
-  await page.touchscreen.tap(x + width / 2, y + height / 2)
-  await page.waitForTimeout(gapMs)
-  await page.touchscreen.tap(x + width / 2, y + height / 2)
+  const tap = () => page.touchscreen.tap(x + width / 2, y + height / 2)
+  // A finger doesn't wait for the page, so a busy machine must not widen the gap.
+  await Promise.all([tap(), page.waitForTimeout(gapMs).then(tap)])
 }

@@ -1,7 +1,10 @@
-import { expect, test, vi } from 'vitest'
-import { fakeServer, settle } from '@/testing/fakeServer'
+import { afterEach, beforeEach, expect, test, vi } from 'vitest'
+import { fakeServer } from '@/testing/fakeServer'
 import { fakeAuth, mount } from '@/testing/mount'
 import { useImportWizard } from './useImportWizard'
+
+beforeEach(() => void vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 async function reviewText() {
   const server = fakeServer()
@@ -74,19 +77,30 @@ test('a late or failed refresh does not advance the wizard', async () => {
   expect(wizard.step.value).toBe(2)
 })
 
+test('taps are ignored for a moment after a press, also while its reply is awaited', async () => {
+  const { wizard } = await reviewText()
+  await vi.runAllTimersAsync()
+  wizard.enterIslandStep()
+  await vi.advanceTimersByTimeAsync(400)
+  expect(wizard.ignoresTaps.value).toBe(true)
+  await vi.advanceTimersByTimeAsync(200)
+  expect(wizard.ignoresTaps.value).toBe(false)
+})
+
 test.each([
   ['stays', 1],
-  ['steps back', 0],
+  ['presses back', 1],
   ['leaves', 0],
 ])('a stored save counts though its refresh fails; the user %s', async (user, navigations) => {
   const { wizard, server, leave, unmount, advance } = await reviewText()
   await (await advance()).reply({ translations: [] })
   wizard.saveImport()
-  if (user === 'steps back') wizard.stepBack()
+  if (user === 'presses back') expect(wizard.stepBack()).toBe(true)
   if (user === 'leaves') unmount()
   await server.reply({ id: 1 })
   await server.reply({}, 500)
-  await settle()
+  if (user === 'presses back') wizard.stepBack()
+  await vi.runAllTimersAsync()
   expect([wizard.saveError.value, leave.mock.calls.length]).toEqual(['', navigations])
-  expect(wizard.canCreate.value).toBe(navigations === 0)
+  expect([wizard.step.value, wizard.canCreate.value]).toEqual([3, false])
 })

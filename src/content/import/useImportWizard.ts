@@ -1,4 +1,5 @@
-import { computed, ref } from 'vue'
+import { promiseTimeout, refAutoReset } from '@vueuse/core'
+import { computed, ref, watch } from 'vue'
 import { latestOnly } from '@/shared/latestOnly'
 import { ignore } from '@/shared/values'
 import { appendPasted, limitText, sentencesWithinLimits } from './importLimits'
@@ -6,6 +7,8 @@ import { splitImportText, type TextKind } from './splitImportText'
 import { useImportCards } from './useImportCards'
 import { useImportTarget } from './useImportTarget'
 import { useTranslation } from './useTranslation'
+
+const DOUBLE_TAP_MS = 500
 
 export type ImportWizard = ReturnType<typeof useImportWizard>
 
@@ -26,6 +29,10 @@ export function useImportWizard(leave: () => Promise<unknown>) {
     get: () => limitedText.value,
     set: (value) => (limitedText.value = limitText(value)),
   })
+
+  /** What a tap brings under the finger would take the second half of a double tap. */
+  const ignoresTaps = refAutoReset(false, DOUBLE_TAP_MS)
+  watch([step, busy], () => (ignoresTaps.value = true))
 
   const filledCount = computed(() => review.filledCards.value.length)
   /** Stays set while the collection page loads, so that the cards can't be saved a second time. */
@@ -72,9 +79,11 @@ export function useImportWizard(leave: () => Promise<unknown>) {
     await translation.translateCards()
   }
 
-  /** Tells whether there was a step to go back to. */
+  /** Tells whether the wizard took the press; the first step leaves it to the app. */
   function stepBack() {
     if (step.value === 1) return false
+    // Stepping back would look like a cancel, and invite a second save of the same cards.
+    if (destination.saving.value || isSaved.value) return true
     latest.cancel()
     busy.value = false
     clearErrors()
@@ -89,8 +98,11 @@ export function useImportWizard(leave: () => Promise<unknown>) {
       target: text.trim(),
       pl: pl.trim(),
     }))
-    isSaved.value = (await destination.saveSentences(sentences)) && isStillHere()
-    if (isSaved.value) await leave().catch(ignore)
+    // The collection page would take the second half of a double tap too.
+    const tapsOver = promiseTimeout(DOUBLE_TAP_MS)
+    isSaved.value = await destination.saveSentences(sentences)
+    await tapsOver
+    if (isSaved.value && isStillHere()) await leave().catch(ignore)
   }
 
   return {
@@ -99,6 +111,7 @@ export function useImportWizard(leave: () => Promise<unknown>) {
     ...destination,
     step,
     busy,
+    ignoresTaps,
     text,
     detectedKind,
     chosenKind,

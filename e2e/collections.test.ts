@@ -90,27 +90,68 @@ test('translated cards extend an existing collection, which keeps its stars unti
   await expect(page).toHaveURL('/')
 })
 
-test('a collection is edited, through a failed save, and found by search', async ({
+test('a collection is edited through a failed save, extended and found, and loses nothing', async ({
   page,
   api,
 }) => {
-  const { id } = await (await api.post('/api/collections', { data: trip })).json()
+  const sentences = ['Uno', 'Dos', 'Tres'].map((target) => ({
+    target,
+    pl: `${target} po polsku`,
+    note: `O ${target}`,
+    pronunciation: { ukIpa: `/${target}/` },
+  }))
+  const created = await (
+    await api.post('/api/collections', { data: { ...trip, sentences } })
+  ).json()
+  const [first, , third] = created.sentences
+  const path = `/api/collections/${created.id}`
+  await api.patch(path, { data: { subtitle: 'Rejs' } })
+  const bystander = await (
+    await api.post('/api/collections', { data: { ...trip, title: 'Dom' } })
+  ).json()
+
   await page.goto('/collection')
-  await button(page, 'Edytuj').click()
+  await button(page, 'Edytuj').last().click()
+  await expect(page.getByLabel('Podtytuł')).toHaveValue('Rejs')
+  await page.getByLabel('Tytuł', { exact: true }).fill('Moja podróż')
   await page.getByLabel('Podtytuł').fill(' łodzią ')
+  await button(page.getByRole('dialog'), 'Usuń').nth(1).click()
+  await page.getByLabel('Polski').last().fill('Trzy')
   await button(page, 'Dodaj zdanie').click()
   await expect(page.getByLabel('Hiszpański').last()).toBeFocused()
   await page.keyboard.type('Vamos.')
-  await failOnce(page, `/api/collections/${id}`)
+  await failOnce(page, path)
   await button(page, 'Zapisz').click()
   await button(page, 'Zapisz').click()
-  await expect(link(page, '2 zdania')).toBeVisible()
-  await expect(button(page, 'Edytuj')).toBeFocused()
+  await expect(link(page, 'łodzią')).toBeVisible()
+  await expect(button(page, 'Edytuj').last()).toBeFocused()
+
+  await link(page, 'Importuj nową wyspę').click()
+  await page.getByRole('textbox').fill('Gracias.')
+  await next(page)
+  await next(page)
+  await expect(button(page, 'Spróbuj ponownie')).toBeVisible()
+  await page.getByLabel('Polski 1').fill('Dziękuję.')
+  await page.getByRole('tab', { name: 'Istniejący' }).click()
+  await page.getByRole('radio', { name: 'Moja podróż' }).click()
+  await button(page, 'Utwórz wyspę').click()
 
   await page.getByRole('searchbox').fill('RÓŻ ŁODZ')
-  await expect(heading(page, 'Podróż')).toBeVisible()
+  await expect(heading(page, 'Moja podróż')).toBeVisible()
+  await expect(heading(page, 'Dom')).toBeHidden()
   await page.getByRole('searchbox').fill('praca')
   await expect(page.getByText('Brak tematów')).toBeVisible()
+
+  expect(await (await api.get(path)).json()).toMatchObject({
+    subtitle: 'łodzią',
+    sentences: [
+      first,
+      { ...third, pl: 'Trzy' },
+      { target: 'Vamos.', pl: '' },
+      { target: 'Gracias.', pl: 'Dziękuję.' },
+    ],
+  })
+  expect(await (await api.get(`/api/collections/${bystander.id}`)).json()).toEqual(bystander)
 })
 
 test('on the phone, back steps through the wizard and the foreground refreshes the list', async ({

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest'
+import { afterEach, beforeEach, expect, onTestFinished, test, vi } from 'vitest'
+import { useMaterialLanguage } from '@/frame/language/useMaterialLanguage'
 import { fakeServer } from '@/testing/fakeServer'
 import { fakeAuth, mount } from '@/testing/mount'
 import { useImportWizard } from './useImportWizard'
@@ -6,11 +7,11 @@ import { useImportWizard } from './useImportWizard'
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-async function reviewText() {
+async function reviewText(text = 'Uno. Dos. Tres.') {
   const server = fakeServer()
   const leave = vi.fn(async () => {})
   const { result: wizard, unmount } = mount(() => useImportWizard(leave), await fakeAuth())
-  wizard.text.value = 'Uno. Dos. Tres.'
+  wizard.text.value = text
   wizard.buildImportCards()
 
   async function advance() {
@@ -27,6 +28,37 @@ async function reviewText() {
     polish: () => wizard.cards.value.map((card) => card.pl),
   }
 }
+
+test('an English text is translated and saved as English, under the name typed', async () => {
+  const { setLanguage } = useMaterialLanguage()
+  setLanguage('en')
+  onTestFinished(() => setLanguage('es'))
+  const { wizard, server, advance } = await reviewText('One. Two.')
+  const translation = await advance()
+  expect(translation.body).toEqual({ texts: ['One.', 'Two.'], source: 'en' })
+  await translation.reply({ translations: ['Jeden', ' Dwa '] })
+
+  wizard.target.name = ' Liczby '
+  wizard.saveImport()
+  expect((await server.latest()).body).toEqual({
+    title: 'Liczby',
+    language: 'en',
+    sentences: [
+      { target: 'One.', pl: 'Jeden' },
+      { target: 'Two.', pl: 'Dwa' },
+    ],
+  })
+})
+
+test('cards rebuilt from the same text are translated again', async () => {
+  const { wizard, advance, polish } = await reviewText()
+  await (await advance()).reply({ translations: ['Jeden', 'Dwa', 'Trzy'] })
+  wizard.stepBack()
+  wizard.stepBack()
+  wizard.buildImportCards()
+  await (await advance()).reply({ translations: ['Raz', 'Para', 'Trójka'] })
+  expect(polish()).toEqual(['Raz', 'Para', 'Trójka'])
+})
 
 test('a translation of texts that have changed since is dropped', async () => {
   const { wizard, advance, polish } = await reviewText()

@@ -9,7 +9,7 @@ const deviceVoices = [
   { name: 'Mía', lang: 'es-MX', voiceURI: 'mia' },
 ]
 
-test('late voices fill the select, and a late end of an old utterance changes nothing', async ({
+test('late voices fill the select, a late end changes nothing, and leaving silences the speech', async ({
   page,
 }) => {
   const speech = await scriptedSpeech(page)
@@ -28,6 +28,12 @@ test('late voices fill the select, and a late end of an old utterance changes no
   await speech.end()
   await expect(button(page, 'Zatrzymaj')).toBeHidden()
   expect(await speech.texts()).toEqual(['Uno', 'Uno'])
+
+  const isSpeaking = () => page.evaluate(() => speechSynthesis.speaking)
+  await button(page, 'Odtwórz: Dos').click()
+  expect(await isSpeaking()).toBe(true)
+  await page.getByRole('link', { name: 'Dom' }).click()
+  await expect.poll(isSpeaking).toBe(false)
 })
 
 test('a server voice is found, previewed and remembered, and its audio played and deleted', async ({
@@ -110,4 +116,10 @@ test("on the phone the plugin speaks with the chosen voice's index", async ({ pa
     ])
   await button(page, 'Zatrzymaj').click()
   await expect(button(page, 'Zatrzymaj')).toBeHidden()
+
+  await button(page, 'Odtwórz: Soy de Polonia.').click()
+  await expect.poll(() => phone.calls('TextToSpeech.speak')).toHaveLength(2)
+  const stops = await phone.calls('TextToSpeech.stop')
+  await page.getByRole('link', { name: 'Dom' }).click()
+  await expect.poll(() => phone.calls('TextToSpeech.stop')).toHaveLength(stops.length + 1)
 })

@@ -1,15 +1,18 @@
 import { vi } from 'vitest'
 
 const SOUND_MS = 1000
+const LONG_SPEECH_MS = 30_000
 
 /**
- * Replaces speech, audio elements, the wake lock and the media session. Every sound lasts one second
- * of the (fake) clock. Texts and addresses with "broken" fail, and a text with "mute" reports nothing.
+ * Replaces speech, audio elements and contexts, the wake lock and the media session. Every sound lasts
+ * one second of the (fake) clock, but a text with "lengthy" thirty. Texts and addresses with "broken"
+ * fail, and a text with "mute" reports nothing.
  */
 export function fakeSound() {
   const heard: string[] = []
   const utterances: SpeechSynthesisUtterance[] = []
   const clips = new Set<FakeAudio>()
+  const contexts = new Set<FakeAudioContext>()
   const locks = new Set<FakeLock>()
   const actions = new Map<string, (() => void) | null>()
   let speechTimer: ReturnType<typeof setTimeout> | undefined
@@ -17,9 +20,10 @@ export function fakeSound() {
   const synthesis = Object.assign(new EventTarget(), {
     speaking: false,
     pending: false,
+    paused: false,
     voices: [] as { lang: string }[],
     getVoices: () => synthesis.voices,
-    resume() {},
+    resume: () => void (synthesis.paused = false),
     speak(utterance: SpeechSynthesisUtterance) {
       const fire = (name: 'onstart' | 'onend' | 'onerror') => utterance[name]?.({} as never)
       heard.push(synthesis.speaking ? `${utterance.text} over another voice` : utterance.text)
@@ -28,10 +32,11 @@ export function fakeSound() {
       synthesis.speaking = true
       if (utterance.text.includes('mute')) return
       fire('onstart')
+      const ms = utterance.text.includes('lengthy') ? LONG_SPEECH_MS : SOUND_MS
       speechTimer = setTimeout(() => {
         synthesis.speaking = false
         if (!utterance.text.includes('endless')) fire('onend')
-      }, SOUND_MS)
+      }, ms)
     },
     cancel() {
       clearTimeout(speechTimer)
@@ -58,6 +63,30 @@ export function fakeSound() {
     load() {}
   }
 
+  class FakeAudioContext {
+    state = 'suspended'
+    /** How many looping sources have been started and not stopped. */
+    loops = 0
+    constructor() {
+      contexts.add(this)
+    }
+    resume = async () => void (this.state = 'running')
+    suspend = async () => void (this.state = 'suspended')
+    close = async () => void contexts.delete(this)
+    createBuffer() {}
+    createGain = () => ({ gain: {}, connect() {}, disconnect() {} })
+    createBufferSource() {
+      const source = {
+        loop: false,
+        start: () => source.loop && this.loops++,
+        stop: () => source.loop && this.loops--,
+        connect() {},
+        disconnect() {},
+      }
+      return source
+    }
+  }
+
   class FakeLock {
     onrelease?: () => void
     async release() {
@@ -74,11 +103,13 @@ export function fakeSound() {
     },
   )
   vi.stubGlobal('Audio', FakeAudio)
+  vi.stubGlobal('AudioContext', FakeAudioContext)
   vi.stubGlobal('MediaMetadata', Object)
   vi.stubGlobal('navigator', {
     mediaSession: { setActionHandler: actions.set.bind(actions) },
     wakeLock: {
       async request() {
+        if (document.visibilityState === 'hidden') throw new Error('Refused')
         const lock = new FakeLock()
         locks.add(lock)
         return lock
@@ -86,5 +117,5 @@ export function fakeSound() {
     },
   })
 
-  return { heard, utterances, clips, locks, actions, synthesis }
+  return { heard, utterances, clips, contexts, locks, actions, synthesis }
 }

@@ -33,13 +33,30 @@ function setUp() {
     timers: vi.getTimerCount(),
     clips: sound.clips.size,
     locks: sound.locks.size,
+    silentLoops: [...sound.contexts].reduce((sum, { loops }) => sum + loops, 0),
+    audioRuns: [...sound.contexts].some(({ state }) => state === 'running'),
+    lockScreen: navigator.mediaSession.metadata?.title,
     speaking: sound.synthesis.speaking,
     key: player.playingKey.value,
   })
   return { ...sound, player, unmount, loop, held }
 }
 
-const nothing = { timers: 0, clips: 0, locks: 0, speaking: false, key: null }
+function turnPage(state: DocumentVisibilityState) {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state)
+  document.dispatchEvent(new Event('visibilitychange'))
+}
+
+const nothing = {
+  timers: 0,
+  clips: 0,
+  locks: 0,
+  silentLoops: 0,
+  audioRuns: false,
+  lockScreen: undefined,
+  speaking: false,
+  key: null,
+}
 
 test('plays the items in order, skips those that fail, and lets go of everything', async () => {
   const { player, heard, held } = setUp()
@@ -81,6 +98,19 @@ test.each([
   expect(heard).not.toContain('next')
   await pass(300)
   expect(heard).toContain('next')
+})
+
+test('a long utterance plays to its end, also when the browser pauses it', async () => {
+  const { player, heard, synthesis } = setUp()
+  player.play('all', [say('lengthy'), say('next')])
+  await pass(15_000)
+  synthesis.paused = true
+  await pass(250)
+  expect(synthesis.paused).toBe(false)
+  await pass(14_749)
+  expect([heard, synthesis.speaking]).toEqual([['lengthy'], true])
+  await pass(1)
+  expect(heard).toEqual(['lengthy', 'next'])
 })
 
 test('the same key toggles, another replaces, and an old end never moves the new queue', async () => {
@@ -132,23 +162,46 @@ test.each([0, 500, 1500, 2500, 57_500])(
   'nothing is left after a stop or an unmount at %i ms',
   async (ms) => {
     for (const end of ['stop', 'headset', 'unmount'] as const) {
-      const { player, actions, unmount, loop, held } = setUp()
+      const { player, actions, contexts, unmount, loop, held } = setUp()
       loop([say('uno'), pause, clip('dos.mp3')], { loopMinutes: 1 })
       if (ms) await pass(ms)
       const endings = { stop: player.stop, headset: actions.get('pause')!, unmount }
       endings[end]()
+      turnPage('visible')
       await pass(0)
       expect(held()).toEqual(nothing)
       unmount()
       expect([...actions.values()]).toEqual([null, null, null])
+      expect(contexts.size).toBe(0)
     }
   },
 )
 
+test('the keep-alive measures start with a play, and come back after the browser ends them', async () => {
+  const { player, contexts, locks, held } = setUp()
+  const awake = { locks: 1, silentLoops: 1, audioRuns: true, lockScreen: 'lengthy' }
+  player.play('all', [say('lengthy')])
+  await pass(0)
+  expect(held()).toMatchObject(awake)
+
+  const [context] = contexts
+  await context!.suspend()
+  await pass(2000)
+  expect(held()).toMatchObject(awake)
+
+  turnPage('hidden')
+  await Promise.all([context!.suspend(), ...[...locks].map((lock) => lock.release())])
+  await pass(0)
+  expect(held()).toMatchObject({ locks: 0, audioRuns: false })
+  turnPage('visible')
+  await pass(0)
+  expect(held()).toMatchObject(awake)
+})
+
 test('holds one wake lock through overlapping requests, and asks again when the system takes it', async () => {
   const { locks, loop } = setUp()
   loop([say('uno')])
-  document.dispatchEvent(new Event('visibilitychange'))
+  turnPage('visible')
   await pass(0)
   const [first, ...others] = locks
   expect(others).toEqual([])

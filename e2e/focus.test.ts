@@ -1,25 +1,17 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
 import { button } from './support/page'
-import { HELP_SEEN, numberedSentences, rows, seedStorage, serveSet } from './support/practice'
+import {
+  HELP_SEEN,
+  numberedSentences,
+  openFocus,
+  rows,
+  seedStorage,
+  serveSet,
+} from './support/practice'
 import { scriptedSpeech } from './support/speech'
+import { swipe } from './support/touch'
 
-async function openFocus(page: Page, sentences = numberedSentences(3)) {
-  await seedStorage(page, HELP_SEEN)
-  await serveSet(page, sentences)
-  await page.goto('/practice/test')
-  await button(page, 'Włącz tryb skupienia').click()
-}
-
-/** A real touch on the card, which the browser may turn into a scroll. */
-async function swipe(page: Page, dx: number, dy: number, from = { x: 200, y: 420 }) {
-  const devtools = await page.context().newCDPSession(page)
-  const at = (share: number) => [{ x: from.x + dx * share, y: from.y + dy * share }]
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-  for (const share of [0.25, 0.5, 0.75, 1])
-    await devtools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) })
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
+test.use({ isMobile: true })
 
 test('a session runs through swipes, an undo and a second pass to its summary', async ({
   page,
@@ -30,7 +22,7 @@ test('a session runs through swipes, an undo and a second pass to its summary', 
   await swipe(page, -90, 20)
   await expect(page.getByText('2 / 3')).toBeVisible()
   await swipe(page, 90, 0)
-  await page.getByText('Frase 1').click()
+  await page.getByText('Frase 1').tap()
   await expect(page.getByText('Zdanie 1')).toBeVisible()
 
   await button(page, '2').click()

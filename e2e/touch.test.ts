@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import type { PracticeSentence } from '../src/shared/records/practice'
 import { expect, test } from './support/fixtures'
 import { button } from './support/page'
-import { HELP_SEEN, numberedSentences, rows, seedStorage, serveSet } from './support/practice'
+import { numberedSentences, openFocus, rows } from './support/practice'
 import { scriptedSpeech } from './support/speech'
 import { doubleTap, swipe } from './support/touch'
 
@@ -20,13 +20,6 @@ const annotated = (count: number): PracticeSentence[] =>
     personalNote: 'Własna uwaga',
     pronunciation: { ukPl: 'frase' },
   }))
-
-async function openFocus(page: Page, sentences = annotated(3)) {
-  await seedStorage(page, HELP_SEEN)
-  await serveSet(page, sentences)
-  await page.goto('/practice/test')
-  await button(page, 'Włącz tryb skupienia').tap()
-}
 
 /** The names of the other buttons that can be seen within the rectangle of this one. */
 const buttonsUnder = (target: Locator) =>
@@ -73,7 +66,7 @@ for (const viewport of [UPRIGHT, SMALL, ON_ITS_SIDE]) {
     })
 
     test('a card shows its sentence at once, and a note when it is opened', async ({ page }) => {
-      await openFocus(page)
+      await openFocus(page, annotated(1))
       await expect(page.getByText('Frase 1')).toBeInViewport({ ratio: 1 })
       for (const [opener, text] of Object.entries({
         'Moja notatka': 'Własna uwaga',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { LanguageCode, PracticeSentence, PracticeSet } from '../../src/shared/records/practice'
+import { button } from './page'
 
 export const rows = (page: Page) => page.locator('[data-sentence-id]')
 
@@ -28,3 +29,10 @@ export async function seedStorage(page: Page, content: Record<string, unknown>) 
 }
 
 export const HELP_SEEN = { 'vesk-practice-rate-help-seen': '1' }
+
+export async function openFocus(page: Page, sentences = numberedSentences(3)) {
+  await seedStorage(page, HELP_SEEN)
+  await serveSet(page, sentences)
+  await page.goto('/practice/test')
+  await button(page, 'Włącz tryb skupienia').tap()
+}

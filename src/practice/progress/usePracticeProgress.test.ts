@@ -1,4 +1,4 @@
-import { afterEach, expect, onTestFinished, test, vi } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import { ref } from 'vue'
 import { fakeStorage } from '@/testing/fakeStorage'
 import { isSameLocalDay } from './progressRecord'
@@ -64,7 +64,6 @@ test("a write keeps another tab's changes, and a full storage loses none of the 
 
 test("today runs from midnight to midnight on the device's clock", () => {
   vi.stubEnv('TZ', 'Europe/Warsaw')
-  onTestFinished(() => void vi.unstubAllEnvs())
   vi.setSystemTime(TUESDAY)
   const times = ['02T22:59', '02T23:00', '03T22:59', '03T23:00']
   expect(times.map((time) => isSameLocalDay(`2026-03-${time}:00.000Z`))).toEqual([

@@ -28,6 +28,18 @@ async function timeTap(page: Page, selector: string) {
   }, selector)
 }
 
+/** What no star tap can do without: one read and one write of the progress record. */
+async function timeRewrite(page: Page) {
+  await page.waitForTimeout(100)
+  return page.evaluate(() => {
+    const start = performance.now()
+    const record = JSON.parse(localStorage['vesk-practice-progress'])
+    record.test.s2.playCount++
+    localStorage['vesk-practice-progress'] = JSON.stringify(record)
+    return performance.now() - start
+  })
+}
+
 test.beforeEach(({ page }) => prepare(page))
 
 test('weight of the home page', async ({ page }) => {
@@ -131,8 +143,9 @@ test('a star tap and the move to the next sentence', async ({ page }) => {
     await timeTap(page, '[aria-label=Zatrzymaj]')
     await page.locator('[data-sentence-id=s1]').scrollIntoViewIfNeeded()
     const starWhenPlayed = await tapStars()
+    const rewrite = await repeat(15, () => timeRewrite(page))
     await page.evaluate(() => localStorage.removeItem('vesk-practice-progress'))
-    return { star, move, starWhenPlayed }
+    return { star, move, starWhenPlayed, rewrite }
   }
 
   const runs = await repeat(3, async () => ({
@@ -152,6 +165,12 @@ test('a star tap and the move to the next sentence', async ({ page }) => {
       'at most 1.5×',
     )
   }
+  printRatio(
+    "the progress record's read and write alone, 1,000 entries against 50",
+    runs.flatMap((run) => run.large.rewrite),
+    runs.flatMap((run) => run.small.rewrite),
+    'no target',
+  )
 })
 
 test('starting play-all', async ({ page }) => {

@@ -49,9 +49,9 @@ export function usePracticeProgress(setId: Readonly<Ref<string>>) {
     change(sentenceIds, (entry, now) => ({ playCount: entry.playCount + 1, lastPracticedAt: now }))
   }
 
-  /** Hands out the set's legacy notes. Each stays stored until `dropLegacyNote`. */
+  /** Hands out the legacy notes that the set was loaded with. Each stays stored until `dropLegacyNote`. */
   function takeLegacyNotes(): LegacyNote[] {
-    return [...loadSetProgress(setId.value)].flatMap(([sentenceId, { note }]) =>
+    return [...progress.value].flatMap(([sentenceId, { note }]) =>
       note ? { sentenceId, note: note.trim() } : [],
     )
   }

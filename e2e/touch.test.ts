@@ -85,20 +85,19 @@ for (const viewport of [ON_ITS_SIDE, KEYBOARD_UP]) {
     page,
   }) => {
     const speech = await scriptedSpeech(page)
-    const scroll = (dy: number) => swipe(page, 0, dy, { x: viewport.width / 2, y: 160 - dy / 2 })
-    async function scrollTo(target: Locator, dy: number) {
+    async function scrollTo(target: Locator) {
       await expect(async () => {
-        await scroll(dy)
+        await swipe(page, 0, -150, { x: viewport.width / 2, y: 235 })
         await expect(target).toBeInViewport({ ratio: 1, timeout: 1000 })
       }).toPass({ timeout: 15_000 })
     }
     await page.setViewportSize(viewport)
     await openFocus(page, numberedSentences(6))
-    await scrollTo(button(page, '5 UMIEM'), -150)
+    await scrollTo(button(page, '5 UMIEM'))
 
     await button(page, 'Wstecz').first().press('Enter')
     await button(page, 'Szukaj zdań...').press('Enter')
-    await scrollTo(rows(page).last(), -150)
+    await scrollTo(rows(page).last())
     await expect(rows(page).nth(4)).toBeInViewport({ ratio: 0.9 })
 
     await button(page, 'Odtwórz').first().press('Enter')

@@ -29,11 +29,10 @@ test('late voices fill the select, a late end changes nothing, and leaving silen
   await expect(button(page, 'Zatrzymaj')).toBeHidden()
   expect(await speech.texts()).toEqual(['Uno', 'Uno'])
 
-  const isSpeaking = () => page.evaluate(() => speechSynthesis.speaking)
   await button(page, 'Odtwórz: Dos').click()
-  expect(await isSpeaking()).toBe(true)
+  expect(await speech.isSpeaking()).toBe(true)
   await page.getByRole('link', { name: 'Dom' }).click()
-  await expect.poll(isSpeaking).toBe(false)
+  await expect.poll(speech.isSpeaking).toBe(false)
 })
 
 test('a server voice is found, previewed and remembered, and its audio played and deleted', async ({
